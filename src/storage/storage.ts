@@ -1,0 +1,95 @@
+import { keyValueStore } from '../platform/keyValueStore';
+import { log } from '../services/log';
+import type { Codec } from './codec';
+
+export type RecordState = 'absent' | 'ok' | 'unreadable';
+
+export interface Loaded<T> {
+  state: RecordState;
+  value: T;
+}
+
+/** Turns stored text (or its absence) into a value; unreadable text gives the empty value. */
+export function decode<T>(text: string | null | undefined, codec: Codec<T>): Loaded<T> {
+  if (text === null || text === undefined || text === '') {
+    return { state: 'absent', value: codec.empty() };
+  }
+  try {
+    return { state: 'ok', value: codec.parse(text) };
+  } catch {
+    return { state: 'unreadable', value: codec.empty() };
+  }
+}
+
+const queues = new Map<string, Promise<unknown>>();
+
+/** Runs work for these keys after every earlier queued work on any of them has settled. */
+function enqueue<R>(keys: readonly string[], work: () => Promise<R>): Promise<R> {
+  const before = keys.map((key) => queues.get(key) ?? Promise.resolve());
+  const run = Promise.allSettled(before).then(work);
+  const settled = run.catch(() => undefined);
+  for (const key of keys) {
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+  }
+  return run;
+}
+
+export function backupKeyFor(key: string, now = Date.now()): string {
+  return `${key}.unreadable.${now}`;
+}
+
+/** Keeps unreadable text aside before anything writes over it. */
+async function keepAside(key: string, text: string): Promise<void> {
+  const backup = backupKeyFor(key);
+  await keyValueStore.setItem(backup, text);
+  log('🛟', 'storage', `kept unreadable ${key} aside as ${backup}`);
+}
+
+/** Reads one record; a failed read rejects. */
+export async function readRecord<T>(key: string, codec: Codec<T>): Promise<Loaded<T>> {
+  return decode(await keyValueStore.getItem(key), codec);
+}
+
+export async function read<T>(key: string, codec: Codec<T>): Promise<T> {
+  return (await readRecord(key, codec)).value;
+}
+
+/** Reads several keys in one operation, as raw texts. */
+export async function readTexts(keys: readonly string[]): Promise<Map<string, string | null>> {
+  const rows = await keyValueStore.multiGet(keys);
+  return new Map(rows.map(([k, v]) => [k, v] as [string, string | null]));
+}
+
+/**
+ * Read-change-write of one key, strictly after every earlier change of that key. The change
+ * sees what is stored now, so interleaved saves never lose each other's work. Rejects when the
+ * read or the write fails; then nothing was written.
+ */
+export function update<T>(key: string, codec: Codec<T>, change: (current: T) => T): Promise<T> {
+  return enqueue([key], async () => {
+    const text = await keyValueStore.getItem(key);
+    const loaded = decode(text, codec);
+    const next = change(loaded.value);
+    if (loaded.state === 'unreadable' && text) await keepAside(key, text);
+    await keyValueStore.setItem(key, codec.serialise(next));
+    return next;
+  });
+}
+
+/** Writes a whole value (still queued, and still keeping unreadable text aside). */
+export function write<T>(key: string, codec: Codec<T>, value: T): Promise<T> {
+  return update(key, codec, () => value);
+}
+
+export function remove(keys: readonly string[]): Promise<void> {
+  return enqueue(keys, () => keyValueStore.multiRemove(keys));
+}
+
+/** Erases the whole store, after the changes already queued. */
+export function clearAll(): Promise<void> {
+  return enqueue([...queues.keys()], () => keyValueStore.clear());
+}
+
