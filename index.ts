@@ -1,5 +1,5 @@
 // Gesture handling must load before anything that draws.
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 // Silence the console before any other module of the app runs.
 import './src/app/silenceConsole';
 

@@ -92,4 +92,3 @@ export function remove(keys: readonly string[]): Promise<void> {
 export function clearAll(): Promise<void> {
   return enqueue([...queues.keys()], () => keyValueStore.clear());
 }
-

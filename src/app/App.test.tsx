@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { fakeRemoteConfig } from '../platform/firebase/fake';
+import { notifications } from '../platform/notifications/fake';
+import { fakeStore } from '../test/fakeStore';
+import App from './App';
+
+const profile = JSON.stringify([
+  { id: 'dog_1', dogName: 'Rex', dogGender: 'Male', dogBreed: 'Beagle', createdAt: '' },
+]);
+
+async function startApp(entries: Record<string, string>) {
+  fakeStore.reset(entries);
+  render(<App />);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('App start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    notifications.reset();
+    fakeRemoteConfig.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows onboarding on a first start, splash route first', async () => {
+    await startApp({});
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(700);
+    });
+    expect(screen.getByTestId('placeholder-DogName')).toBeTruthy();
+  });
+
+  it.each([
+    ['a valid profile without the flag', { '@dog_profiles': profile }],
+    ['the flag without profiles', { '@onboarding_status': 'true' }],
+  ])('opens Home with %s', async (_case, entries) => {
+    await startApp(entries);
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('holds the splash while remote configuration does not answer, for 2000 ms at most', async () => {
+    fakeRemoteConfig.fetchOutcome = 'hold';
+    await startApp({ '@dog_profiles': profile });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1900);
+    });
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it('starts even when notifications are refused', async () => {
+    notifications.pushPermission = 'denied';
+    await startApp({ '@dog_profiles': profile });
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(notifications.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,121 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import { deviceLayout } from '../platform/device';
+import { AppStatusBar } from '../platform/statusBar';
+import {
+  AddNoteScreen,
+  AddVaccineScreen,
+  DailyTrackerScreen,
+  DogBarkingSoundsScreen,
+  DogBirthDateScreen,
+  DogBreedIdentifierScreen,
+  DogBreedScreen,
+  DogFoodAnalysisScreen,
+  DogFoodPreferenceScreen,
+  DogGenderScreen,
+  DogMoodTrackerScreen,
+  DogNameScreen,
+  DogNotesScreen,
+  DogWeightTrackerScreen,
+  DogWhistleSoundsScreen,
+  FAQScreen,
+  FinalizingSetupScreen,
+  HomeScreen,
+  NoteDetailsScreen,
+  ProfileScreen,
+  TrainingModuleScreen,
+  TrainingScreen,
+  TranslatorScreen,
+  VaccinationTrackerScreen,
+} from '../screens/placeholders';
+import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
+import { colors } from '../theme';
+import { EditDogBreedScreen, EditDogGenderScreen, EditDogNameScreen } from './EditDogScreens';
+import type { AppStackParams } from './routes';
+
+const Stack = createStackNavigator<AppStackParams>();
+
+const HOME_ONLY = { index: 0, routes: [{ name: 'Home' as const }] };
+
+/** The main stack: every screen of an owner with a dog, and the add-a-dog run of the steps. */
+export function AppNavigator() {
+  return (
+    <View style={[styles.root, { paddingTop: deviceLayout.mainTopInset }]}>
+      <AppStatusBar backgroundColor={colors.statusBar} />
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        <Stack.Screen name="DogBarkingSounds" component={DogBarkingSoundsScreen} />
+        <Stack.Screen name="DogWhistleSounds" component={DogWhistleSoundsScreen} />
+        <Stack.Screen name="DogMoodTracker" component={DogMoodTrackerScreen} />
+        <Stack.Screen name="DailyTracker" component={DailyTrackerScreen} />
+        <Stack.Screen name="DogBreedIdentifier" component={DogBreedIdentifierScreen} />
+        <Stack.Screen name="DogFoodAnalysis" component={DogFoodAnalysisScreen} />
+        <Stack.Screen name="DogWeightTracker" component={DogWeightTrackerScreen} />
+        <Stack.Screen name="VaccinationTracker" component={VaccinationTrackerScreen} />
+        <Stack.Screen name="AddVaccine" component={AddVaccineScreen} />
+        <Stack.Screen name="Translator" component={TranslatorScreen} />
+        <Stack.Screen name="FAQ" component={FAQScreen} />
+        <Stack.Screen name="Training" component={TrainingScreen} />
+        <Stack.Screen name="TrainingModule" component={TrainingModuleScreen} />
+        <Stack.Screen name="DogNotes" component={DogNotesScreen} />
+        <Stack.Screen name="AddNote" component={AddNoteScreen} />
+        <Stack.Screen name="NoteDetails" component={NoteDetailsScreen} />
+        <Stack.Screen name="EditDogName" component={EditDogNameScreen} />
+        <Stack.Screen name="EditDogGender" component={EditDogGenderScreen} />
+        <Stack.Screen name="EditDogBreed" component={EditDogBreedScreen} />
+        <Stack.Screen name="TanZelSplash">
+          {({ navigation }) => <TanZelSplashScreen onDone={() => navigation.replace('DogName')} />}
+        </Stack.Screen>
+        <Stack.Screen name="DogName">
+          {({ navigation }) => (
+            <DogNameScreen
+              onNext={() => navigation.navigate('DogGender')}
+              onBack={() => navigation.reset(HOME_ONLY)}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="DogGender">
+          {({ navigation }) => (
+            <DogGenderScreen
+              onNext={() => navigation.navigate('DogBreed')}
+              onBack={() => navigation.goBack()}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="DogBreed">
+          {({ navigation }) => (
+            <DogBreedScreen
+              onNext={() => navigation.navigate('DogBirthDate')}
+              onBack={() => navigation.goBack()}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="DogBirthDate">
+          {({ navigation }) => (
+            <DogBirthDateScreen
+              onNext={() => navigation.navigate('DogFoodPreference')}
+              onBack={() => navigation.goBack()}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="DogFoodPreference">
+          {({ navigation }) => (
+            <DogFoodPreferenceScreen
+              onNext={() => navigation.navigate('FinalizingSetup')}
+              onBack={() => navigation.goBack()}
+            />
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="FinalizingSetup">
+          {({ navigation }) => <FinalizingSetupScreen onDone={() => navigation.reset(HOME_ONLY)} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,60 @@
+import type { VaccinationRecord } from '../storage/records/vaccinationRecords';
+
+/** Properties by which both navigators drive the onboarding step screens. */
+export interface StepScreenProps {
+  /** The value the step starts with; only the edit routes give it. */
+  initialValue?: string;
+  /** Name, gender and breed pass the chosen value (never empty); age and food pass none. */
+  onNext: (value?: string) => void;
+  onBack: () => void;
+  /** An edit-mode step does not write the onboarding answers. */
+  isEditMode?: boolean;
+}
+
+export type EditReturnTo = 'Profile';
+
+export type AppStackParams = {
+  Home: undefined;
+  Profile: undefined;
+  DogBarkingSounds: undefined;
+  DogWhistleSounds: undefined;
+  DogMoodTracker: undefined;
+  DailyTracker: undefined;
+  DogBreedIdentifier: undefined;
+  DogFoodAnalysis: undefined;
+  DogWeightTracker: undefined;
+  VaccinationTracker: undefined;
+  AddVaccine: { editingVaccine?: VaccinationRecord } | undefined;
+  Translator: undefined;
+  FAQ: undefined;
+  Training: undefined;
+  TrainingModule: { moduleId: string; moduleName: string };
+  DogNotes: undefined;
+  AddNote: { noteId?: string; isEditing?: boolean } | undefined;
+  NoteDetails: { noteId: string };
+  EditDogName: { returnTo: EditReturnTo };
+  EditDogGender: { returnTo: EditReturnTo };
+  EditDogBreed: { returnTo: EditReturnTo };
+  TanZelSplash: undefined;
+  DogName: undefined;
+  DogGender: undefined;
+  DogBreed: undefined;
+  DogBirthDate: undefined;
+  DogFoodPreference: undefined;
+  FinalizingSetup: undefined;
+};
+
+export type OnboardingStackParams = {
+  TanZelSplash: undefined;
+  DogName: undefined;
+  DogGender: undefined;
+  DogBreed: undefined;
+  DogBirthDate: undefined;
+  DogFoodPreference: undefined;
+  Benefits: undefined;
+  FinalizingSetup: undefined;
+  LoadingScreen: undefined;
+};
+
+export type AppRouteName = keyof AppStackParams;
+export type OnboardingRouteName = keyof OnboardingStackParams;

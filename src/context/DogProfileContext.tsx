@@ -1,0 +1,278 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { log, logError } from '../services/log';
+import { decode, readTexts, remove, textCodec, update, write } from '../storage';
+import {
+  ACTIVE_DOG_ID_KEY,
+  DOG_PROFILES_KEY,
+  LEGACY_PROFILE_KEYS,
+  LEGACY_TRACKER_KEYS,
+  activeDogIdCodec,
+  dogProfilesCodec,
+  type DogProfile,
+} from '../storage/records/dogProfiles';
+
+export type { DogProfile } from '../storage/records/dogProfiles';
+
+export type NewDogProfile = Partial<Omit<DogProfile, 'id' | 'createdAt'>> &
+  Partial<Pick<DogProfile, 'id' | 'createdAt'>>;
+
+export interface DogProfileContextValue {
+  profiles: DogProfile[];
+  activeProfile: DogProfile | null;
+  activeProfileId: string | null;
+  setActiveProfile: (id: string) => Promise<void>;
+  /** Adds a dog and makes it active; rejects when the dog could not be stored or activated. */
+  addNewProfile: (data: NewDogProfile) => Promise<string>;
+  /** Resolves false when nothing could be stored. */
+  updateActiveProfile: (changes: Partial<Omit<DogProfile, 'id'>>) => Promise<boolean>;
+  deleteProfile: (id: string) => Promise<boolean>;
+  deleteAllProfiles: () => Promise<void>;
+  hasMultipleProfiles: boolean;
+  loadProfiles: () => Promise<void>;
+}
+
+export const DogProfileContext = createContext<DogProfileContextValue | undefined>(undefined);
+
+const SOURCE = 'DogProfileContext';
+const RELOAD_DELAY_MS = 1000;
+
+export function newProfileId(now = Date.now(), random = Math.random()): string {
+  return `dog_${now}_${random.toString(36).slice(2, 11)}`;
+}
+
+/**
+ * Placeholder profiles carry all three placeholder values at once; the gender step never gives
+ * "Unknown", so no dog the owner made can match.
+ */
+export function isPlaceholderProfile(profile: DogProfile): boolean {
+  return (
+    profile.dogName === 'My Dog' &&
+    profile.dogGender === 'Unknown' &&
+    profile.dogBreed === 'Mixed Breed'
+  );
+}
+
+/** Builds the one profile of the older single-dog layout, or null when it holds no dog. */
+async function takeOverLegacyDog(): Promise<DogProfile | null> {
+  const legacy = await readTexts(LEGACY_PROFILE_KEYS);
+  const value = (key: string) => legacy.get(key) ?? null;
+  const name = value('dogName')?.trim();
+  const gender = value('@dog_gender')?.trim();
+  const breed = value('dogBreed')?.trim();
+  if (!name || !gender || !breed) return null;
+
+  const now = Date.now();
+  const profile: DogProfile = {
+    id: `legacy_${now}`,
+    dogName: name,
+    dogGender: gender,
+    dogBreed: breed,
+    createdAt: new Date(now).toISOString(),
+  };
+  for (const [key, field] of [
+    ['dogBirthDate', 'dogBirthDate'],
+    ['dogFoodPreference', 'dogFoodPreference'],
+    ['dogPhoto', 'dogPhoto'],
+  ] as const) {
+    const text = value(key);
+    if (text) profile[field] = text;
+  }
+  await write(DOG_PROFILES_KEY, dogProfilesCodec, [profile]);
+
+  for (const key of LEGACY_TRACKER_KEYS) {
+    const text = await keyValueStore.getItem(key);
+    if (text) await write(`${key}_${profile.id}`, textCodec, text);
+  }
+  await remove(LEGACY_PROFILE_KEYS);
+  log('🐕', SOURCE, 'took over the single-dog profile');
+  return profile;
+}
+
+export function DogProfileProvider({ children }: { children: ReactNode }) {
+  const [profiles, setProfiles] = useState<DogProfile[]>([]);
+  const [activeProfileId, setActiveProfileId] = useState<string | null>(null);
+  // The active id as last set, for operations handed out by an earlier render.
+  const activeIdRef = useRef<string | null>(null);
+  // Loads run one after another, so two overlapping loads never take over the old layout twice.
+  const loadChain = useRef<Promise<void>>(Promise.resolve());
+
+  const activate = useCallback(async (id: string) => {
+    await write(ACTIVE_DOG_ID_KEY, activeDogIdCodec, id);
+    activeIdRef.current = id;
+    setActiveProfileId(id);
+  }, []);
+
+  const setActiveProfile = useCallback(
+    async (id: string) => {
+      try {
+        await activate(id);
+      } catch (error) {
+        logError(SOURCE, 'setActiveProfile failed', error);
+      }
+    },
+    [activate],
+  );
+
+  const loadOnce = useCallback(async () => {
+    try {
+      const texts = await readTexts([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+      const stored = decode(texts.get(DOG_PROFILES_KEY), dogProfilesCodec);
+      let list = stored.value;
+      const storedActiveId = texts.get(ACTIVE_DOG_ID_KEY) ?? null;
+      if (stored.state === 'unreadable') {
+        // Kept as it is; the storage helper sets it aside before anything writes over it.
+        logError(SOURCE, 'stored profiles are unreadable', new Error(DOG_PROFILES_KEY));
+      } else if (list.length === 0) {
+        const legacy = await takeOverLegacyDog();
+        if (legacy) list = [legacy];
+      }
+      setProfiles(list);
+
+      const kept = list.filter((profile) => !isPlaceholderProfile(profile));
+      if (kept.length < list.length) {
+        list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
+          current.filter((profile) => !isPlaceholderProfile(profile)),
+        );
+        setProfiles(list);
+      }
+
+      if (storedActiveId && list.some((profile) => profile.id === storedActiveId)) {
+        activeIdRef.current = storedActiveId;
+        setActiveProfileId(storedActiveId);
+      } else if (list.length > 0) {
+        await activate(list[0].id);
+      }
+    } catch (error) {
+      logError(SOURCE, 'loadProfiles failed', error);
+    }
+  }, [activate]);
+
+  const loadProfiles = useCallback(() => {
+    const next = loadChain.current.then(loadOnce);
+    loadChain.current = next;
+    return next;
+  }, [loadOnce]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void loadProfiles(), RELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loadProfiles]);
+
+  const addNewProfile = useCallback(
+    async (data: NewDogProfile) => {
+      const now = Date.now();
+      const profile: DogProfile = {
+        dogName: '',
+        dogGender: '',
+        dogBreed: '',
+        ...data,
+        id: newProfileId(now),
+        createdAt: new Date(now).toISOString(),
+      };
+      // Failures reach the caller: onboarding must not carry on as if the dog were saved.
+      const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) => [
+        ...current,
+        profile,
+      ]);
+      setProfiles(list);
+      await activate(profile.id);
+      return profile.id;
+    },
+    [activate],
+  );
+
+  const updateActiveProfile = useCallback(async (changes: Partial<Omit<DogProfile, 'id'>>) => {
+    const id = activeIdRef.current;
+    if (!id) return false;
+    try {
+      const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
+        current.map((profile) => (profile.id === id ? { ...profile, ...changes } : profile)),
+      );
+      setProfiles(list);
+      return true;
+    } catch (error) {
+      logError(SOURCE, 'updateActiveProfile failed', error);
+      return false;
+    }
+  }, []);
+
+  const deleteProfile = useCallback(
+    async (id: string) => {
+      try {
+        const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
+          current.filter((profile) => profile.id !== id),
+        );
+        setProfiles(list);
+        if (id === activeIdRef.current) {
+          if (list.length > 0) {
+            await activate(list[0].id);
+          } else {
+            await remove([ACTIVE_DOG_ID_KEY]);
+            activeIdRef.current = null;
+            setActiveProfileId(null);
+          }
+        }
+        return true;
+      } catch (error) {
+        logError(SOURCE, 'deleteProfile failed', error);
+        return false;
+      }
+    },
+    [activate],
+  );
+
+  const deleteAllProfiles = useCallback(async () => {
+    try {
+      await remove([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+      setProfiles([]);
+      activeIdRef.current = null;
+      setActiveProfileId(null);
+    } catch (error) {
+      logError(SOURCE, 'deleteAllProfiles failed', error);
+    }
+  }, []);
+
+  const value = useMemo<DogProfileContextValue>(() => {
+    const activeProfile = profiles.find((profile) => profile.id === activeProfileId) ?? null;
+    return {
+      profiles,
+      activeProfile,
+      activeProfileId,
+      setActiveProfile,
+      addNewProfile,
+      updateActiveProfile,
+      deleteProfile,
+      deleteAllProfiles,
+      hasMultipleProfiles: profiles.length > 1,
+      loadProfiles,
+    };
+  }, [
+    profiles,
+    activeProfileId,
+    setActiveProfile,
+    addNewProfile,
+    updateActiveProfile,
+    deleteProfile,
+    deleteAllProfiles,
+    loadProfiles,
+  ]);
+
+  return <DogProfileContext.Provider value={value}>{children}</DogProfileContext.Provider>;
+}
+
+export function useDogProfile(): DogProfileContextValue {
+  const value = useContext(DogProfileContext);
+  if (!value) throw new Error('useDogProfile must be used within a DogProfileProvider');
+  return value;
+}

@@ -1,0 +1,6 @@
+import { layoutFor } from './types';
+
+export { layoutFor } from './types';
+export type { DeviceLayout } from './types';
+
+export const deviceLayout = layoutFor('web', 0);

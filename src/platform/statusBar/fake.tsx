@@ -1,0 +1,3 @@
+export function AppStatusBar(_props: { backgroundColor: string }) {
+  return null;
+}
