@@ -29,6 +29,8 @@ const config: ExpoConfig = {
       'android.permission.CAMERA',
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_MEDIA_IMAGES',
+      // Photo library access before Android 13.
+      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.POST_NOTIFICATIONS',
     ],
   },

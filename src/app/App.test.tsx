@@ -31,7 +31,7 @@ describe('App start-up', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(700);
     });
-    expect(screen.getByTestId('placeholder-DogName')).toBeTruthy();
+    expect(screen.getByTestId('dog-name-screen')).toBeTruthy();
   });
 
   it.each([
@@ -39,7 +39,7 @@ describe('App start-up', () => {
     ['the flag without profiles', { '@onboarding_status': 'true' }],
   ])('opens Home with %s', async (_case, entries) => {
     await startApp(entries);
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('holds the splash while remote configuration does not answer, for 2000 ms at most', async () => {
@@ -48,17 +48,17 @@ describe('App start-up', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1900);
     });
-    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('starts even when notifications are refused', async () => {
     notifications.pushPermission = 'denied';
     await startApp({ '@dog_profiles': profile });
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(notifications.listenerCount).toBe(0);
   });
 });

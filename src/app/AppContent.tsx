@@ -1,17 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../config/settings';
 import { useAppContext } from '../context/AppContext';
 import { useDogProfile } from '../context/DogProfileContext';
-import { AnalyticsProvider } from '../platform/posthog';
 import { initializeTrackingAnalytics } from '../services/analytics';
 import { logError } from '../services/log';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
-import { AppNavigator } from './AppNavigator';
-import { linkingFor } from './linking';
-import { OnboardingNavigator } from './OnboardingNavigator';
+import { colors } from '../theme';
 import { startNotifications, startRemoteConfig } from './startup';
+
+type NavigationComponent = ComponentType<{ onboardingComplete: boolean }>;
+
+// The navigators and every screen load while the splash is up, so the first frame needs only
+// the splash's code.
+const loadNavigation = () =>
+  import('./Navigation').then((module): NavigationComponent => module.Navigation);
 
 /** Runs the start-up steps, holds the splash until they end, then mounts one navigator. */
 export function AppContent() {
@@ -20,6 +23,8 @@ export function AppContent() {
   const [notificationsReady, setNotificationsReady] = useState(false);
   const [remoteConfigReady, setRemoteConfigReady] = useState(false);
   const [profilesReady, setProfilesReady] = useState(false);
+  const [navigation, setNavigation] = useState<{ Component: NavigationComponent } | null>(null);
+  const [navigationFailed, setNavigationFailed] = useState(false);
   const started = useRef(false);
 
   useEffect(() => {
@@ -34,22 +39,35 @@ export function AppContent() {
     void startNotifications().finally(() => setNotificationsReady(true));
     void startRemoteConfig().finally(() => setRemoteConfigReady(true));
     void loadProfiles().finally(() => setProfilesReady(true));
+    // Fetched once the splash has been drawn, so it never holds up the first frame.
+    requestAnimationFrame(() => {
+      loadNavigation()
+        .then((Component) => setNavigation({ Component }))
+        .catch((error: unknown) => {
+          logError('AppContent', 'the screens did not load', error);
+          setNavigationFailed(true);
+        });
+    });
   }, [loadProfiles]);
 
   const open =
     isOnboardingComplete !== undefined && notificationsReady && remoteConfigReady && profilesReady;
 
-  const linking = useMemo(() => linkingFor(isOnboardingComplete === true), [isOnboardingComplete]);
-  if (!open) {
+  if (navigationFailed) {
+    return (
+      <View style={styles.failed} testID="load-failed">
+        <Text style={styles.failedText}>TanZEL could not load. Please reload to try again.</Text>
+      </View>
+    );
+  }
+  if (!open || !navigation) {
     // A new callback on each drawing restarts the splash's show sequence, as intended.
     return <TanZelSplashScreen onDone={() => {}} />;
   }
-
-  return (
-    <NavigationContainer linking={linking}>
-      <AnalyticsProvider apiKey={settings.posthogKey} host={settings.posthogHost}>
-        {isOnboardingComplete ? <AppNavigator /> : <OnboardingNavigator />}
-      </AnalyticsProvider>
-    </NavigationContainer>
-  );
+  return <navigation.Component onboardingComplete={isOnboardingComplete} />;
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+});

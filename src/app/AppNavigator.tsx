@@ -8,20 +8,13 @@ import {
   AddVaccineScreen,
   DailyTrackerScreen,
   DogBarkingSoundsScreen,
-  DogBirthDateScreen,
   DogBreedIdentifierScreen,
-  DogBreedScreen,
   DogFoodAnalysisScreen,
-  DogFoodPreferenceScreen,
-  DogGenderScreen,
   DogMoodTrackerScreen,
-  DogNameScreen,
   DogNotesScreen,
   DogWeightTrackerScreen,
   DogWhistleSoundsScreen,
   FAQScreen,
-  FinalizingSetupScreen,
-  HomeScreen,
   NoteDetailsScreen,
   ProfileScreen,
   TrainingModuleScreen,
@@ -29,6 +22,13 @@ import {
   TranslatorScreen,
   VaccinationTrackerScreen,
 } from '../screens/placeholders';
+import { DogBirthDateScreen } from '../screens/onboarding/DogBirthDateScreen';
+import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
+import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreferenceScreen';
+import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
+import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
+import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { EditDogBreedScreen, EditDogGenderScreen, EditDogNameScreen } from './EditDogScreens';

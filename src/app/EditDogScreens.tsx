@@ -1,7 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useDogProfile } from '../context/DogProfileContext';
-import { DogBreedScreen, DogGenderScreen, DogNameScreen } from '../screens/placeholders';
+import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
+import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
+import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
 import type { AppStackParams } from './routes';
 
 type EditField = 'dogName' | 'dogGender' | 'dogBreed';

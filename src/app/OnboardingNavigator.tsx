@@ -1,16 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { backButton } from '../platform/backButton';
-import {
-  BenefitsScreen,
-  DogBirthDateScreen,
-  DogBreedScreen,
-  DogFoodPreferenceScreen,
-  DogGenderScreen,
-  DogNameScreen,
-  FinalizingSetupScreen,
-  LoadingScreen,
-} from '../screens/placeholders';
+import { BenefitsScreen } from '../screens/onboarding/BenefitsScreen';
+import { DogBirthDateScreen } from '../screens/onboarding/DogBirthDateScreen';
+import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
+import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreferenceScreen';
+import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
+import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
+import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
+import { LoadingScreen } from '../screens/onboarding/LoadingScreen';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import type { OnboardingStackParams } from './routes';
 

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppProvider } from '../context/AppContext';
 import { DogProfileProvider } from '../context/DogProfileContext';
 import { OnboardingProvider } from '../context/OnboardingContext';
 import { fakeStore } from '../test/fakeStore';
@@ -16,13 +17,15 @@ const navigation = createNavigationContainerRef<AppStackParams>();
 
 function renderNavigator(navigator: 'main' | 'onboarding') {
   render(
-    <DogProfileProvider>
-      <OnboardingProvider>
-        <NavigationContainer ref={navigation}>
-          {navigator === 'main' ? <AppNavigator /> : <OnboardingNavigator />}
-        </NavigationContainer>
-      </OnboardingProvider>
-    </DogProfileProvider>,
+    <AppProvider>
+      <DogProfileProvider>
+        <OnboardingProvider>
+          <NavigationContainer ref={navigation}>
+            {navigator === 'main' ? <AppNavigator /> : <OnboardingNavigator />}
+          </NavigationContainer>
+        </OnboardingProvider>
+      </DogProfileProvider>
+    </AppProvider>,
   );
 }
 
@@ -37,6 +40,25 @@ async function pass(ms: number) {
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 
+/** Answers the steps from name to food as an owner would. */
+async function answerSteps(name: string) {
+  fireEvent.changeText(screen.getByTestId('dog-name-input'), name);
+  tap('Next');
+  await pass(0);
+  tap('Male');
+  tap('Next');
+  await pass(0);
+  fireEvent.changeText(screen.getByTestId('dog-breed-input'), 'Beagle');
+  tap('Beagle');
+  tap('Next');
+  await pass(0);
+  tap('Next');
+  await pass(0);
+  tap('Home cooked food');
+  tap('Next');
+  await pass(0);
+}
+
 describe('navigators', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -48,15 +70,7 @@ describe('navigators', () => {
     renderNavigator('onboarding');
     await pass(700);
     expect(routeNames()).toEqual(['DogName']);
-    for (const step of ['DogGender', 'DogBreed', 'DogBirthDate', 'DogFoodPreference', 'Benefits']) {
-      tap('Continue');
-      await pass(0);
-      expect(screen.getByTestId(`placeholder-${step}`)).toBeTruthy();
-    }
-    tap('Continue');
-    await pass(0);
-    tap('Continue');
-    await pass(0);
+    await answerSteps('Rex');
     expect(routeNames()).toEqual([
       'DogName',
       'DogGender',
@@ -64,26 +78,31 @@ describe('navigators', () => {
       'DogBirthDate',
       'DogFoodPreference',
       'Benefits',
-      'FinalizingSetup',
-      'LoadingScreen',
     ]);
+    tap('Next');
+    await pass(0);
+    expect(routeNames().slice(-1)).toEqual(['FinalizingSetup']);
+    await pass(8000);
+    expect(routeNames().slice(-2)).toEqual(['FinalizingSetup', 'LoadingScreen']);
+    expect(fakeStore.snapshot()['@onboarding_status']).toBe('true');
   });
 
-  it('adding a dog skips benefits and ends on a single Home', async () => {
+  it('adding a dog skips benefits and ends on a single Home with the new dog', async () => {
     renderNavigator('main');
     await pass(0);
     act(() => navigation.navigate('Profile'));
     act(() => navigation.navigate('TanZelSplash'));
     await pass(700);
     expect(routeNames()).toEqual(['Home', 'Profile', 'DogName']);
-    for (let i = 0; i < 5; i += 1) {
-      tap('Continue');
-      await pass(0);
-    }
+    await answerSteps('Bella');
     expect(routeNames().slice(-1)).toEqual(['FinalizingSetup']);
-    tap('Continue');
-    await pass(0);
+    await pass(8000);
     expect(routeNames()).toEqual(['Home']);
+    expect(JSON.parse(fakeStore.snapshot()['@dog_profiles'])[0]).toMatchObject({
+      dogName: 'Bella',
+      dogGender: 'Male',
+      dogBreed: 'Beagle',
+    });
   });
 
   it('back from the name step of the add-a-dog run resets to a single Home', async () => {
@@ -92,26 +111,36 @@ describe('navigators', () => {
     act(() => navigation.navigate('Profile'));
     act(() => navigation.navigate('TanZelSplash'));
     await pass(700);
-    tap('Back');
+    fireEvent.press(screen.getByLabelText('Back'));
     await pass(0);
     expect(routeNames()).toEqual(['Home']);
+    expect(fakeStore.snapshot()['@dog_profiles']).toBeUndefined();
   });
 
-  it('an edit route goes to its return route and stores nothing without a value', async () => {
+  it.each([
+    ['confirming stores the new breed', true, 'Pug'],
+    ['going back stores nothing', false, 'Beagle'],
+  ])('an edit route returns to Profile; %s', async (_case, confirm, expected) => {
     fakeStore.reset({
       '@dog_profiles': JSON.stringify([
-        { id: 'dog_1', dogName: 'Rex', dogGender: 'Male', dogBreed: 'Pug', createdAt: '' },
+        { id: 'dog_1', dogName: 'Rex', dogGender: 'Male', dogBreed: 'Beagle', createdAt: '' },
       ]),
     });
     renderNavigator('main');
     await pass(1000);
-    const before = fakeStore.snapshot()['@dog_profiles'];
     act(() => navigation.navigate('Profile'));
     act(() => navigation.navigate('EditDogBreed', { returnTo: 'Profile' }));
     await pass(0);
-    tap('Continue');
+    expect(screen.getByTestId('dog-breed-input').props.value).toBe('Beagle');
+    if (confirm) {
+      fireEvent.changeText(screen.getByTestId('dog-breed-input'), 'Pug');
+      tap('Pug');
+      tap('Next');
+    } else {
+      fireEvent.press(screen.getByLabelText('Back'));
+    }
     await pass(0);
     expect(routeNames().slice(-1)).toEqual(['Profile']);
-    expect(fakeStore.snapshot()['@dog_profiles']).toBe(before);
+    expect(JSON.parse(fakeStore.snapshot()['@dog_profiles'])[0].dogBreed).toBe(expected);
   });
 });

@@ -27,6 +27,8 @@ export interface AppContextValue {
   setOnboardingComplete: (value: boolean) => Promise<boolean>;
   /** Erases everything stored and cancels every reminder; resolves false when the erase failed. */
   resetToOnboarding: () => Promise<boolean>;
+  /** Onboarding counts as complete for this run without the flag stored (the owner's way on). */
+  completeOnboardingInMemory: () => void;
   sessionReviewRequested: MutableRefObject<boolean>;
 }
 
@@ -90,14 +92,17 @@ export function AppProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
+  const completeOnboardingInMemory = useCallback(() => setIsOnboardingComplete(true), []);
+
   const value = useMemo<AppContextValue>(
     () => ({
       isOnboardingComplete,
       setOnboardingComplete,
       resetToOnboarding,
+      completeOnboardingInMemory,
       sessionReviewRequested,
     }),
-    [isOnboardingComplete, setOnboardingComplete, resetToOnboarding],
+    [isOnboardingComplete, setOnboardingComplete, resetToOnboarding, completeOnboardingInMemory],
   );
 
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;

@@ -147,6 +147,9 @@ describe('DogProfileProvider', () => {
           ).rejects.toThrow();
         });
         expect(result.current.activeProfile).toBeNull();
+        // A retry must add the dog once: nothing of the failed attempt stays stored.
+        expect(storedList() ?? []).toEqual([]);
+        expect(result.current.profiles).toEqual([]);
       },
     );
   });

@@ -186,7 +186,21 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
         profile,
       ]);
       setProfiles(list);
-      await activate(profile.id);
+      try {
+        await activate(profile.id);
+      } catch (error) {
+        // A dog that could not be made active is taken out again, so a retry adds it once.
+        try {
+          setProfiles(
+            await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
+              current.filter((stored) => stored.id !== profile.id),
+            ),
+          );
+        } catch (rollbackError) {
+          logError(SOURCE, 'addNewProfile could not take the new dog out again', rollbackError);
+        }
+        throw error;
+      }
       return profile.id;
     },
     [activate],

@@ -1,5 +1,4 @@
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import type { StepScreenProps } from '../app/routes';
 
 // Screens that are not built yet; each says which screen it stands for.
 function routeScreen(name: string) {
@@ -10,15 +9,6 @@ function routeScreen(name: string) {
   return Screen;
 }
 
-function stepScreen(name: string) {
-  function Step({ onNext, onBack }: StepScreenProps) {
-    return <PlaceholderScreen name={name} onContinue={() => onNext()} onBack={onBack} />;
-  }
-  Step.displayName = `${name}Placeholder`;
-  return Step;
-}
-
-export const HomeScreen = routeScreen('Home');
 export const ProfileScreen = routeScreen('Profile');
 export const DogBarkingSoundsScreen = routeScreen('DogBarkingSounds');
 export const DogWhistleSoundsScreen = routeScreen('DogWhistleSounds');
@@ -36,27 +26,3 @@ export const TrainingModuleScreen = routeScreen('TrainingModule');
 export const DogNotesScreen = routeScreen('DogNotes');
 export const AddNoteScreen = routeScreen('AddNote');
 export const NoteDetailsScreen = routeScreen('NoteDetails');
-
-export const DogNameScreen = stepScreen('DogName');
-export const DogGenderScreen = stepScreen('DogGender');
-export const DogBreedScreen = stepScreen('DogBreed');
-export const DogBirthDateScreen = stepScreen('DogBirthDate');
-export const DogFoodPreferenceScreen = stepScreen('DogFoodPreference');
-
-export function BenefitsScreen({
-  onContinue,
-  onBack,
-}: {
-  onContinue: () => void;
-  onBack: () => void;
-}) {
-  return <PlaceholderScreen name="Benefits" onContinue={onContinue} onBack={onBack} />;
-}
-
-export function FinalizingSetupScreen({ onDone }: { onDone: () => void }) {
-  return <PlaceholderScreen name="FinalizingSetup" onContinue={onDone} />;
-}
-
-export function LoadingScreen() {
-  return <PlaceholderScreen name="LoadingScreen" />;
-}

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { decode, read, readTexts, update } from '../storage';
+import { decode, readRecord, readTexts, update } from '../storage';
 import {
   dailyGoalsCodec,
   dailyGoalsKey,
@@ -155,7 +155,9 @@ export async function loadTrackerData(dogId: DogId): Promise<TrackerRecords> {
 /** One day of the stored record, for readers such as the home screen. Never rejects. */
 export async function loadDayLog(dogId: DogId, day: Date = new Date()): Promise<DayLog> {
   try {
-    return getDayLog(await read(trackerDataKey(dogId), trackerDataCodec), day);
+    const stored = await readRecord(trackerDataKey(dogId), trackerDataCodec);
+    if (stored.state === 'unreadable') log('⚠️', SOURCE, 'the stored tracker record is unreadable');
+    return getDayLog(stored.value, day);
   } catch (error) {
     logError(SOURCE, 'failed to read the day', error);
     return emptyDayLog();

@@ -1,5 +1,4 @@
 import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
 import { type ComponentType, lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -17,7 +16,10 @@ function NoPlayer() {
 // leaves the canvas blank offline.
 const DotLottiePlayer = lazy(async (): Promise<{ default: ComponentType<DotLottieReactProps> }> => {
   try {
-    const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+    const [{ DotLottieReact, setWasmUrl }, { Asset }] = await Promise.all([
+      import('@lottiefiles/dotlottie-react'),
+      import('expo-asset'),
+    ]);
     // A Metro asset is reached through require; the bundler turns it into the served file.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     setWasmUrl(Asset.fromModule(require('../../assets/lottie/dotlottie-player.wasm')).uri);
@@ -41,6 +43,13 @@ export function LottiePlayer({
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const onFinishRef = useRef(onAnimationFinish);
+  // The player's chunk is fetched only after the first frame is drawn, so it never holds up
+  // the text around it.
+  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAfterFirstFrame(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     onFinishRef.current = onAnimationFinish;
@@ -56,15 +65,18 @@ export function LottiePlayer({
   // lottie-react-native's `style` does not reach the canvas on the web; the player fills this box.
   return (
     <View testID={testID} style={size}>
-      <Suspense fallback={null}>
-        <DotLottiePlayer
-          data={data}
-          autoplay={autoPlay}
-          loop={loop}
-          speed={speed}
-          dotLottieRefCallback={setPlayer}
-        />
-      </Suspense>
+      {afterFirstFrame ? (
+        <Suspense fallback={null}>
+          <DotLottiePlayer
+            data={data}
+            autoplay={autoPlay}
+            loop={loop}
+            speed={speed}
+            dotLottieRefCallback={setPlayer}
+            renderConfig={{ autoResize: true }}
+          />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

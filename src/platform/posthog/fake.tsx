@@ -1,4 +1,4 @@
-import type { AnalyticsProviderProps, PostHogClient, PostHogProperties } from './types';
+import type { PostHogClient, PostHogProperties } from './types';
 
 export * from './types';
 
@@ -59,6 +59,4 @@ export function createPostHogClient(apiKey: string, host: string): PostHogClient
   return fakePostHog.client(apiKey, host);
 }
 
-export function AnalyticsProvider({ children }: AnalyticsProviderProps) {
-  return <>{children}</>;
-}
+export function registerPostHogSdk(): void {}

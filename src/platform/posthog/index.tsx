@@ -1,17 +1,20 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-
 import { logError } from '../../services/log';
-import type { AnalyticsProviderProps, PostHogClient } from './types';
+import type { PostHogClient } from './types';
 
 export * from './types';
 
 type Sdk = typeof import('./sdk');
 
-// The PostHog library is large; it loads only when a project key is set, after the first screen.
-let sdk: Promise<Sdk> | null = null;
-function loadSdk(): Promise<Sdk> {
-  sdk ??= import('./sdk');
-  return sdk;
+// The PostHog library is large. It arrives with the screens (the provider adapter hands it
+// over when it loads), so the first screen never waits for it.
+let provideSdk: (sdk: Sdk) => void = () => {};
+const sdkReady = new Promise<Sdk>((resolve) => {
+  provideSdk = resolve;
+});
+
+/** Called once by the provider adapter when the library has loaded. */
+export function registerPostHogSdk(sdk: Sdk): void {
+  provideSdk(sdk);
 }
 
 const MAX_WAITING_CALLS = 200;
@@ -20,18 +23,21 @@ const MAX_WAITING_CALLS = 200;
 export function createPostHogClient(apiKey: string, host: string): PostHogClient {
   let client: PostHogClient | null = null;
   const waiting: ((ready: PostHogClient) => void)[] = [];
-  loadSdk()
-    .then((module) => {
-      client = module.createClient(apiKey, host);
-      for (const call of waiting.splice(0)) {
-        try {
-          call(client);
-        } catch (error) {
-          logError('PostHog', 'a held call failed', error);
-        }
+  void sdkReady.then((sdk) => {
+    try {
+      client = sdk.createClient(apiKey, host);
+    } catch (error) {
+      logError('PostHog', 'the client could not start', error);
+      return;
+    }
+    for (const call of waiting.splice(0)) {
+      try {
+        call(client);
+      } catch (error) {
+        logError('PostHog', 'a held call failed', error);
       }
-    })
-    .catch((error: unknown) => logError('PostHog', 'the library did not load', error));
+    }
+  });
 
   const run = (call: (ready: PostHogClient) => void) => {
     if (client) call(client);
@@ -43,26 +49,4 @@ export function createPostHogClient(apiKey: string, host: string): PostHogClient
     setPersonProperties: (properties) => run((c) => c.setPersonProperties(properties)),
     reset: () => run((c) => c.reset()),
   };
-}
-
-function PassThrough({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
-
-const LazyProvider = lazy(() =>
-  loadSdk()
-    .then((module) => ({ default: module.ClientProvider }))
-    // Without the library the app still runs; PostHog then simply receives nothing.
-    .catch(() => ({ default: PassThrough })),
-);
-
-export function AnalyticsProvider({ apiKey, host, children }: AnalyticsProviderProps) {
-  if (!apiKey) return <>{children}</>;
-  return (
-    <Suspense fallback={null}>
-      <LazyProvider apiKey={apiKey} host={host}>
-        {children}
-      </LazyProvider>
-    </Suspense>
-  );
 }

@@ -1,0 +1,171 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  getPermissionConfig,
+  openDeviceSettings,
+  type PermissionType,
+} from '../services/PermissionManager';
+import { permissionColors } from '../theme/permissions';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const ICONS: Record<PermissionType, IconName> = {
+  camera: 'camera',
+  gallery: 'image-multiple',
+  microphone: 'microphone',
+  location: 'map-marker',
+  contacts: 'contacts',
+  storage: 'folder',
+};
+
+export interface PermissionModalProps {
+  visible: boolean;
+  permissionType: PermissionType;
+  onRetry: () => void;
+  onCancel: () => void;
+  /** Replaces the kind's default message when not empty. */
+  customMessage?: string;
+  showSettingsButton?: boolean;
+}
+
+/**
+ * The app's own rationale dialog. It never closes itself: the caller clears `visible` in
+ * `onRetry` and `onCancel`.
+ */
+export function PermissionModal({
+  visible,
+  permissionType,
+  onRetry,
+  onCancel,
+  customMessage,
+  showSettingsButton = true,
+}: PermissionModalProps) {
+  const config = getPermissionConfig(permissionType);
+  if (!config) return null;
+  const message = customMessage || config.message;
+
+  // Close first, so the dialog is gone when the owner comes back from the settings page.
+  const handleOpenSettings = () => {
+    onCancel();
+    void openDeviceSettings();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="permission-modal">
+          <View style={styles.badge}>
+            <MaterialCommunityIcons
+              name={ICONS[permissionType]}
+              size={40}
+              color={permissionColors.icon}
+            />
+          </View>
+          <Text style={styles.title}>{config.title}</Text>
+          <Text style={styles.message}>{message}</Text>
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+              testID="permission-modal-cancel"
+            >
+              <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={({ pressed }) => [styles.button, styles.retry, pressed && styles.pressed]}
+              testID="permission-modal-retry"
+            >
+              <Text style={[styles.buttonText, styles.retryText]}>Try Again</Text>
+            </Pressable>
+          </View>
+          {showSettingsButton ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleOpenSettings}
+              style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
+              testID="permission-modal-settings"
+            >
+              <MaterialCommunityIcons name="cog" size={16} color={permissionColors.settingsText} />
+              <Text style={styles.settingsText}>Open Settings</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const BADGE_SIZE = 80;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: permissionColors.backdrop,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    backgroundColor: permissionColors.card,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+    backgroundColor: permissionColors.badge,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: 10,
+    color: permissionColors.title,
+  },
+  message: {
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginBottom: 24,
+    color: permissionColors.message,
+  },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: 12,
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  cancel: { backgroundColor: permissionColors.cancelButton },
+  retry: { backgroundColor: permissionColors.retryButton },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  cancelText: { color: permissionColors.cancelText },
+  retryText: { color: permissionColors.retryText },
+  settings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  settingsText: { fontSize: 14, fontWeight: '600', color: permissionColors.settingsText },
+  pressed: { opacity: 0.7 },
+});

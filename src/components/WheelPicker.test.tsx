@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { WheelPicker } from './WheelPicker';
+
+const ITEMS = [10, 20, 30, 40, 50];
+const ROW = 60;
+
+function renderWheel(initialIndex = 1) {
+  const onChange = jest.fn();
+  render(
+    <WheelPicker
+      items={ITEMS}
+      initialIndex={initialIndex}
+      onChange={onChange}
+      labelOf={(item) => `item ${item}`}
+      renderItem={(item, selected) => <Text>{selected ? `[${item}]` : String(item)}</Text>}
+      testID="wheel"
+    />,
+  );
+  const wheel = () => screen.getByTestId('wheel-scroll');
+  const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+  return {
+    onChange,
+    scroll: (y: number) => fireEvent.scroll(wheel(), at(y)),
+    drag: {
+      begin: () => fireEvent(wheel(), 'scrollBeginDrag', at(0)),
+      end: (y: number) => fireEvent(wheel(), 'scrollEndDrag', at(y)),
+    },
+    momentum: {
+      begin: () => fireEvent(wheel(), 'momentumScrollBegin', at(0)),
+      end: (y: number) => fireEvent(wheel(), 'momentumScrollEnd', at(y)),
+    },
+  };
+}
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('WheelPicker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the start item selected and every item as a button named by its label', () => {
+    renderWheel(1);
+    expect(screen.getByText('[20]')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual(
+      ITEMS.map((item) => `item ${item}`),
+    );
+  });
+
+  it('reports the item a scroll comes to rest on, once, and not the one already selected', () => {
+    const { onChange, scroll } = renderWheel(1);
+    scroll(100);
+    scroll(170);
+    pass(50);
+    // Still moving: nothing yet.
+    scroll(185);
+    pass(100);
+    expect(onChange).not.toHaveBeenCalled();
+    pass(50);
+    expect(onChange.mock.calls).toEqual([[40, 3]]);
+    expect(screen.getByText('[40]')).toBeTruthy();
+
+    // Resting again on the same item, or between rows nearest it, reports nothing.
+    scroll(3 * ROW + 20);
+    pass(500);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, number, number]>([
+    ['past the last item', 10 * ROW, 50, 4],
+    ['above the first item', -2 * ROW, 10, 0],
+  ])('an overscroll %s stops on the end item', (_label, y, value, index) => {
+    const { onChange, scroll } = renderWheel(2);
+    scroll(y);
+    pass(500);
+    expect(onChange.mock.calls).toEqual([[value, index]]);
+  });
+
+  it('waits while a finger holds the wheel and while it coasts, then reports where it stops', () => {
+    const { onChange, scroll, drag, momentum } = renderWheel(0);
+    drag.begin();
+    scroll(ROW);
+    pass(500);
+    expect(onChange).not.toHaveBeenCalled();
+
+    drag.end(ROW * 1.4);
+    momentum.begin();
+    scroll(ROW * 2.2);
+    pass(500);
+    expect(onChange).not.toHaveBeenCalled();
+
+    momentum.end(ROW * 2);
+    expect(onChange.mock.calls).toEqual([[30, 2]]);
+  });
+
+  it('a drag let go without coasting settles on its own', () => {
+    const { onChange, drag } = renderWheel(0);
+    drag.begin();
+    drag.end(ROW * 0.9);
+    pass(500);
+    expect(onChange.mock.calls).toEqual([[20, 1]]);
+  });
+
+  it('a tap on an item selects it at once; the scroll that centres it reports nothing more', () => {
+    const { onChange, scroll } = renderWheel(1);
+    fireEvent.press(screen.getByRole('button', { name: 'item 40' }));
+    expect(onChange.mock.calls).toEqual([[40, 3]]);
+    expect(screen.getByText('[40]')).toBeTruthy();
+
+    scroll(2.5 * ROW);
+    scroll(3 * ROW);
+    pass(500);
+    fireEvent.press(screen.getByRole('button', { name: 'item 40' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,5 @@
+import type { AnalyticsProviderProps } from '../posthog/types';
+
+export function AnalyticsProvider({ children }: AnalyticsProviderProps) {
+  return <>{children}</>;
+}

@@ -1,0 +1,272 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppStackParams } from '../../app/routes';
+import { useAppContext } from '../../context/AppContext';
+import { useDogProfile, type DogProfile } from '../../context/DogProfileContext';
+import { AppStatusBar } from '../../platform/statusBar';
+import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
+import { shouldShowBreedIdentifier, shouldShowDogTranslator } from '../../services/remoteConfig';
+import { requestStoreReview } from '../../services/storeReview';
+import { homeColors } from '../../theme/home';
+import {
+  buildCards,
+  greetingFor,
+  groupBySize,
+  nameOr,
+  TAGLINE,
+  visibleCardRows,
+  type CardSize,
+  type FeatureCard,
+  type PlacedCard,
+} from './featureCards';
+import { FeatureCardView } from './FeatureCardView';
+import { INITIAL_SUMMARY, loadTodayActivity, type ActivitySummary } from './todayActivity';
+
+const SCREEN_NAME = 'HomeScreen';
+const REFRESH_DELAY_MS = 100;
+const REVIEW_DELAY_MS = 2000;
+const ENTRANCE_MS = 100;
+const CARD_STAGGER_MS = 100;
+
+// Read once, when the app starts: the card grid keeps its widths for the whole run.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const SIDE_PADDING = 24;
+const COLUMN_GAP = 16;
+const CARD_WIDTH: Record<CardSize, number> = {
+  large: WINDOW_WIDTH - 2 * SIDE_PADDING,
+  medium: (WINDOW_WIDTH - 2 * SIDE_PADDING - COLUMN_GAP) / 2,
+  small: (WINDOW_WIDTH - 2 * SIDE_PADDING - COLUMN_GAP) / 2,
+};
+
+const dogNameOf = (profile: DogProfile | null) => nameOr(profile?.dogName, 'unknown');
+const dogBreedOf = (profile: DogProfile | null) => nameOr(profile?.dogBreed, 'unknown');
+
+/** The dashboard: a greeting, the feature cards and today's walks and treats. */
+export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Home'>) {
+  const { activeProfile } = useDogProfile();
+  // The per-run review flag, shared with the app-state store and set in place.
+  const { sessionReviewRequested: reviewRequestedRef } = useAppContext();
+
+  // Fixed for this instance: the toggles are read once, so the cards and their indices stay put.
+  const [rows] = useState(() =>
+    visibleCardRows({
+      showBreedIdentifier: shouldShowBreedIdentifier(),
+      showDogTranslator: shouldShowDogTranslator(),
+    }),
+  );
+  const [scales] = useState(() => rows.map(() => new Animated.Value(0)));
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(30));
+  const [summary, setSummary] = useState<ActivitySummary>(INITIAL_SUMMARY);
+  const [entered, setEntered] = useState(false);
+
+  // Timers and taps act on the dog active when they fire, not when they were set.
+  const activeRef = useRef(activeProfile);
+  useEffect(() => {
+    activeRef.current = activeProfile;
+  }, [activeProfile]);
+
+  const dogName = activeProfile?.dogName;
+  const groups = useMemo(() => groupBySize(buildCards(rows, dogName)), [rows, dogName]);
+
+  // Whichever read ends last decides what is shown.
+  const loadActivityData = useCallback(async () => {
+    setSummary(await loadTodayActivity(activeRef.current?.id));
+  }, []);
+
+  const requestReview = useCallback(() => {
+    if (reviewRequestedRef.current) return;
+    reviewRequestedRef.current = true;
+    // Its answer is not needed: whether a prompt shows is the platform's choice.
+    void requestStoreReview();
+    AnalyticsService.logEvent(ANALYTICS_EVENTS.BUTTON_CLICK, {
+      button_name: 'review_request_attempted',
+      screen_name: SCREEN_NAME,
+      source: 'home_screen_focus',
+    });
+  }, [reviewRequestedRef]);
+
+  // The focus steps' read of today's activity.
+  const forceRefresh = loadActivityData;
+
+  // The entrance, once per instance: everything stays transparent until the first read ends.
+  const initialized = useRef(false);
+  const initializeScreen = useCallback(async () => {
+    await loadActivityData();
+    // Each card's spring runs on its own: a tap pulse that takes over one card's scale must not
+    // stop the cards still to come in (which would leave them invisible).
+    Animated.parallel(
+      [
+        Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }),
+        ...scales.map((scale, index) =>
+          Animated.sequence([
+            Animated.delay(index * CARD_STAGGER_MS),
+            Animated.spring(scale, {
+              toValue: 1,
+              tension: 100,
+              friction: 8,
+              useNativeDriver: true,
+            }),
+          ]),
+        ),
+      ],
+      { stopTogether: false },
+    ).start(() => setEntered(true));
+  }, [loadActivityData, opacity, offset, scales]);
+
+  useEffect(() => {
+    if (initialized.current) return;
+    initialized.current = true;
+    void initializeScreen();
+  }, [initializeScreen]);
+
+  // Runs on every focus and again when the store hands over a new record of the active dog.
+  // The timers are left running on blur: the review attempt may land over another screen.
+  useFocusEffect(
+    useCallback(() => {
+      AnalyticsService.logPageView(SCREEN_NAME, {
+        dog_name: dogNameOf(activeProfile),
+        dog_breed: dogBreedOf(activeProfile),
+        has_active_profile: activeProfile !== null,
+      });
+      setTimeout(() => {
+        void forceRefresh();
+        setTimeout(requestReview, REVIEW_DELAY_MS);
+      }, REFRESH_DELAY_MS);
+    }, [activeProfile, forceRefresh, requestReview]),
+  );
+
+  // Kept light: the event is sent and the pulse started, neither holds up the navigation.
+  const handleCardPress = useCallback(
+    (card: FeatureCard, index: number) => {
+      AnalyticsService.logEvent(ANALYTICS_EVENTS.FEATURE_USED, {
+        feature_name: card.key,
+        feature_title: card.title,
+        screen_destination: card.screen,
+        dog_name: dogNameOf(activeRef.current),
+        card_index: index,
+      });
+      const scale = scales[index];
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 0.96, duration: 100, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
+      ]).start();
+      navigation.navigate(card.screen);
+    },
+    [navigation, scales],
+  );
+
+  const handleProfilePress = useCallback(() => {
+    AnalyticsService.logEvent(ANALYTICS_EVENTS.BUTTON_CLICK, {
+      button_name: 'profile',
+      screen_name: SCREEN_NAME,
+      dog_name: dogNameOf(activeRef.current),
+    });
+    navigation.navigate('Profile');
+  }, [navigation]);
+
+  const entrance = { opacity, transform: [{ translateY: offset }] };
+  const renderFeatureCard = ({ card, index }: PlacedCard) => (
+    <FeatureCardView
+      key={card.key}
+      card={card}
+      index={index}
+      scale={scales[index]}
+      width={CARD_WIDTH[card.size]}
+      animate={entered}
+      summary={card.key === 'daily' ? summary : undefined}
+      onPress={handleCardPress}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} testID="home-screen">
+      <AppStatusBar backgroundColor={homeColors.background} />
+      <Animated.View style={[styles.header, entrance]}>
+        <View style={styles.headerText}>
+          <Text style={styles.greeting}>{greetingFor(dogName)}</Text>
+          <Text style={styles.tagline}>{TAGLINE}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
+          testID="home-profile-button"
+          onPress={handleProfilePress}
+          style={styles.profileButton}
+        >
+          <MaterialCommunityIcons name="account-circle" size={32} color={homeColors.profileIcon} />
+        </Pressable>
+      </Animated.View>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        testID="home-card-list"
+      >
+        <Animated.View style={entrance}>
+          <View style={styles.column}>{groups.large.map(renderFeatureCard)}</View>
+          <View style={styles.grid}>{groups.medium.map(renderFeatureCard)}</View>
+          <View style={styles.grid}>{groups.small.map(renderFeatureCard)}</View>
+        </Animated.View>
+      </ScrollView>
+      {/* The floating quick-note button takes its place here, above the list. */}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: homeColors.background,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIDE_PADDING,
+    paddingTop: 12,
+    paddingBottom: 16,
+  },
+  headerText: {
+    flex: 1,
+    marginRight: 12,
+  },
+  greeting: {
+    fontSize: 24,
+    fontWeight: '700',
+    color: homeColors.text,
+  },
+  tagline: {
+    marginTop: 4,
+    fontSize: 14,
+    color: homeColors.textMuted,
+  },
+  profileButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: homeColors.profileButton,
+  },
+  list: {
+    paddingHorizontal: SIDE_PADDING,
+    // Room to scroll the last cards clear of the floating button.
+    paddingBottom: 100,
+  },
+  column: {
+    gap: COLUMN_GAP,
+    marginBottom: COLUMN_GAP,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: COLUMN_GAP,
+    rowGap: COLUMN_GAP,
+    marginBottom: COLUMN_GAP,
+  },
+});
