@@ -15,6 +15,7 @@ if (!process.env.JEST_SHOW_LOGS) {
 import 'react-native-gesture-handler/jestSetup';
 
 // Safe-area metrics come from the native side; the library's mock supplies fixed ones.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
