@@ -5,8 +5,6 @@ import { deviceLayout } from '../platform/device';
 import { AppStatusBar } from '../platform/statusBar';
 import {
   AddNoteScreen,
-  AddVaccineScreen,
-  DailyTrackerScreen,
   DogBarkingSoundsScreen,
   DogBreedIdentifierScreen,
   DogFoodAnalysisScreen,
@@ -20,7 +18,6 @@ import {
   TrainingModuleScreen,
   TrainingScreen,
   TranslatorScreen,
-  VaccinationTrackerScreen,
 } from '../screens/placeholders';
 import { DogBirthDateScreen } from '../screens/onboarding/DogBirthDateScreen';
 import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
@@ -29,6 +26,9 @@ import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
 import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
 import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { DailyTrackerScreen } from '../screens/trackers/DailyTrackerScreen';
+import { AddVaccineScreen } from '../screens/trackers/AddVaccineScreen';
+import { VaccinationTrackerScreen } from '../screens/trackers/VaccinationTrackerScreen';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { EditDogBreedScreen, EditDogGenderScreen, EditDogNameScreen } from './EditDogScreens';

@@ -44,14 +44,30 @@ const ROUTES: RouteName[] = [
   'LoadingScreen',
 ];
 
+/** A record handed to a route travels in the address as JSON, so a reload keeps it. */
+function recordParam(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function linkingFor(main: boolean): LinkingOptions<ReactNavigation.RootParamList> {
-  const screens = Object.fromEntries(ROUTES.map((route) => [route, pathFor(route)]));
+  const screens: Record<string, unknown> = Object.fromEntries(
+    ROUTES.map((route) => [route, pathFor(route)]),
+  );
+  screens.AddVaccine = {
+    path: pathFor('AddVaccine'),
+    parse: { editingVaccine: recordParam },
+    stringify: { editingVaccine: (value: unknown) => JSON.stringify(value) },
+  };
   return {
     prefixes: [],
     config: {
       // A deep link into the main stack keeps Home beneath it, so back always has a place to go.
       ...(main ? { initialRouteName: 'Home' as never } : {}),
-      screens,
+      screens: screens as never,
     },
   };
 }

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { notifications } from '../platform/notifications/fake';
+import { scheduleNotification } from '../services/notifications';
 import { fakeStore } from '../test/fakeStore';
 import { DogProfileProvider, useDogProfile, type DogProfile } from './DogProfileContext';
 
@@ -167,6 +169,68 @@ describe('DogProfileProvider', () => {
       expect(result.current.activeProfileId).toBe(nextActive);
       expect(fakeStore.snapshot()['@active_dog_id']).toBe(nextActive);
       expect(storedList().map((p: DogProfile) => p.id)).not.toContain(deleted);
+    });
+
+    it("removes the dog's own records, notes and note reminders, and nobody else's", async () => {
+      const notes = [
+        {
+          id: 'note_1',
+          dogId: 'dog_b',
+          content: 'a',
+          tags: [],
+          isPinned: false,
+          createdAt: 1,
+          updatedAt: 1,
+        },
+        {
+          id: 'note_2',
+          dogId: 'dog_a',
+          content: 'b',
+          tags: [],
+          isPinned: false,
+          createdAt: 2,
+          updatedAt: 2,
+        },
+      ];
+      const own = [
+        'tracker_data_v2_dog_b',
+        'goals_v2_dog_b',
+        'moodHistory_dog_b',
+        'dog_weight_dog_b',
+      ];
+      const { result } = await loaded({
+        '@dog_profiles': three,
+        '@active_dog_id': 'dog_a',
+        ...Object.fromEntries(own.map((key) => [key, '{}'])),
+        tracker_data_v2_dog_a: '{}',
+        dogNotes: JSON.stringify(notes),
+      });
+      await scheduleNotification(
+        {
+          title: 'Note',
+          body: 'b',
+          data: { type: 'note_reminder', noteId: 'note_1', screen: 'NoteDetails' },
+        },
+        new Date(Date.now() + 60_000),
+        'note_reminder_note_1',
+      );
+      await act(async () => {
+        expect(await result.current.deleteProfile('dog_b')).toBe(true);
+      });
+      const stored = fakeStore.snapshot();
+      for (const key of own) expect(stored).not.toHaveProperty(key);
+      expect(stored.tracker_data_v2_dog_a).toBe('{}');
+      expect(JSON.parse(stored.dogNotes).map((n: { id: string }) => n.id)).toEqual(['note_2']);
+      expect(notifications.pending.has('note_reminder_note_1')).toBe(false);
+    });
+
+    it('keeps the dog, and says so, when its records cannot be removed', async () => {
+      const { result } = await loaded({ '@dog_profiles': three, dogNotes: '[{' });
+      await act(async () => {
+        expect(await result.current.deleteProfile('dog_b')).toBe(false);
+      });
+      expect(storedList().map((p: DogProfile) => p.id)).toContain('dog_b');
+      expect(fakeStore.snapshot().dogNotes).toBe('[{');
     });
 
     it('deleting the last dog leaves no active dog and no stored id', async () => {

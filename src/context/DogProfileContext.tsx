@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { keyValueStore } from '../platform/keyValueStore';
+import { removeDogRecords } from '../services/dogRecords';
 import { log, logError } from '../services/log';
 import { decode, readTexts, remove, textCodec, update, write } from '../storage';
 import {
@@ -224,6 +225,9 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
   const deleteProfile = useCallback(
     async (id: string) => {
       try {
+        // The dog's own records go first: should that fail, the dog stays and can be deleted
+        // again, instead of leaving records behind that no profile names.
+        await removeDogRecords(id);
         const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
           current.filter((profile) => profile.id !== id),
         );

@@ -1,0 +1,136 @@
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateTimePickerModalProps } from './types';
+
+export type { DateTimePickerMode, DateTimePickerModalProps } from './types';
+
+/** The chosen day with the time of day of `time`. */
+function withTimeOf(day: Date, time: Date): Date {
+  const next = new Date(day);
+  next.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), time.getMilliseconds());
+  return next;
+}
+
+/**
+ * Android's own dialogs: a date dialog, and for date and time a time dialog after it. They are
+ * opened imperatively, once per showing.
+ */
+function AndroidPicker({
+  visible,
+  mode,
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DateTimePickerModalProps) {
+  const handlers = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  }, [onConfirm, onCancel]);
+
+  useEffect(() => {
+    if (!visible) return;
+    let open = true;
+    const finish = (date: Date | null) => {
+      if (!open) return;
+      open = false;
+      if (date) handlers.current.onConfirm(date);
+      else handlers.current.onCancel();
+    };
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      minimumDate,
+      onValueChange: (_event, day) => {
+        if (mode === 'date') {
+          finish(day);
+          return;
+        }
+        DateTimePickerAndroid.open({
+          value: day,
+          mode: 'time',
+          onValueChange: (_timeEvent, time) => {
+            const chosen = withTimeOf(day, time);
+            finish(minimumDate && chosen < minimumDate ? minimumDate : chosen);
+          },
+          onDismiss: () => finish(null),
+        });
+      },
+      onDismiss: () => finish(null),
+    });
+    return () => {
+      open = false;
+    };
+    // Opened once per showing, at the value it was shown with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  return null;
+}
+
+/** iOS draws the picker inline, in a sheet with Cancel and Confirm. */
+function IosPicker(props: DateTimePickerModalProps) {
+  return (
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      {/* Mounted afresh at each opening, so it starts at the value it is opened with. */}
+      {props.visible ? <IosSheet {...props} /> : null}
+    </Modal>
+  );
+}
+
+function IosSheet({
+  mode,
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerModalProps) {
+  const [chosen, setChosen] = useState(value);
+  return (
+    <>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
+      <View style={styles.sheet} testID={testID}>
+        <RNDateTimePicker
+          value={chosen}
+          mode={mode}
+          display="inline"
+          minimumDate={minimumDate}
+          onValueChange={(_event, date) => setChosen(date)}
+        />
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(chosen)}
+            style={styles.button}
+          >
+            <Text style={styles.confirm}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </>
+  );
+}
+
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingVertical: 14, paddingHorizontal: 20 },
+  cancel: { fontSize: 17, color: '#8E8E93' },
+  confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
+});

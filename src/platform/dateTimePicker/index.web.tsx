@@ -1,0 +1,99 @@
+import { createElement, useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateTimePickerModalProps } from './types';
+import { clampToMinimum, inputValueOf, momentOfInput } from './web';
+
+export type { DateTimePickerMode, DateTimePickerModalProps } from './types';
+
+const TITLE = { date: 'Select date', datetime: 'Select date and time' } as const;
+
+/** The browser's own date input, in a dialog with Cancel and Confirm. */
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted afresh at each opening, so it starts at the value it is opened with. */}
+      {props.visible ? <PickerDialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerDialog({
+  mode,
+  value,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerModalProps) {
+  const [base] = useState(value);
+  const [text, setText] = useState(() => inputValueOf(value, mode));
+
+  const chosen = momentOfInput(text, mode, base);
+  const confirm = () => {
+    if (chosen) onConfirm(clampToMinimum(chosen, mode, minimumDate));
+  };
+
+  const input = createElement('input', {
+    type: mode === 'date' ? 'date' : 'datetime-local',
+    value: text,
+    min: minimumDate ? inputValueOf(minimumDate, mode) : undefined,
+    'aria-label': TITLE[mode],
+    'data-testid': testID ? `${testID}-input` : undefined,
+    onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
+    style: {
+      fontSize: 18,
+      padding: 10,
+      borderRadius: 10,
+      border: '1px solid #CBD5E1',
+      color: '#1E293B',
+      fontFamily: 'inherit',
+    },
+  });
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} testID={testID}>
+        <Text style={styles.title}>{TITLE[mode]}</Text>
+        {input}
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !chosen }}
+            disabled={!chosen}
+            onPress={confirm}
+            style={styles.button}
+          >
+            <Text style={[styles.confirm, !chosen && styles.off]}>Confirm</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 20,
+    gap: 16,
+    minWidth: 280,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#1E293B' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  cancel: { fontSize: 16, color: '#64748B' },
+  confirm: { fontSize: 16, fontWeight: '600', color: '#8B5CF6' },
+  off: { opacity: 0.4 },
+});

@@ -1,0 +1,45 @@
+import { format } from 'date-fns';
+
+import type { DateTimePickerMode } from './types';
+
+const PATTERN: Record<DateTimePickerMode, string> = {
+  date: 'yyyy-MM-dd',
+  datetime: "yyyy-MM-dd'T'HH:mm",
+};
+
+/** The text an `<input type="date">` / `datetime-local` holds for a moment, in local time. */
+export function inputValueOf(date: Date, mode: DateTimePickerMode): string {
+  return format(date, PATTERN[mode]);
+}
+
+/**
+ * The moment an input's text stands for; null while it is incomplete. A day chosen in date
+ * mode keeps the time of day of `base`, as the phone's pickers do.
+ */
+export function momentOfInput(text: string, mode: DateTimePickerMode, base: Date): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?$/.exec(text);
+  if (!match) return null;
+  const [, y, m, d, hh, mm] = match;
+  const moment = new Date(base);
+  moment.setFullYear(Number(y), Number(m) - 1, Number(d));
+  if (mode === 'datetime') {
+    if (hh === undefined || mm === undefined) return null;
+    moment.setHours(Number(hh), Number(mm), 0, 0);
+  }
+  // 2025-02-31 and the like roll over; such text is not a day.
+  if (moment.getDate() !== Number(d)) return null;
+  return moment;
+}
+
+/** A typed value before the earliest allowed one is lifted to it, as the phone's pickers do. */
+export function clampToMinimum(
+  moment: Date,
+  mode: DateTimePickerMode,
+  minimumDate: Date | undefined,
+): Date {
+  if (!minimumDate) return moment;
+  if (mode === 'datetime') return moment < minimumDate ? minimumDate : moment;
+  const day = inputValueOf(moment, 'date');
+  const earliest = inputValueOf(minimumDate, 'date');
+  return day < earliest ? (momentOfInput(earliest, 'date', moment) ?? minimumDate) : moment;
+}

@@ -1,0 +1,497 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppStackParams } from '../../app/routes';
+import { useDogProfile } from '../../context/DogProfileContext';
+import { showAlert } from '../../platform/alert';
+import { LottiePlayer } from '../../platform/lottie';
+import { AppStatusBar } from '../../platform/statusBar';
+import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
+import {
+  addTreat,
+  addWalk,
+  dayKey,
+  DEFAULT_DAILY_GOALS,
+  DEFAULT_TREAT_REASON,
+  DEFAULT_WALK_CHOICES,
+  getDayLog,
+  getProgress,
+  isFutureDay,
+  loadTrackerData,
+  removeLastEntry,
+  saveGoals,
+  withGoalText,
+  type DailyGoals,
+  type TrackerData,
+  type TrackerType,
+  type WalkChoices,
+} from '../../services/dailyTracker';
+import { trackerColors } from '../../theme/tracker';
+import { CircularProgress } from './daily/CircularProgress';
+import { DateStrip } from './daily/DateStrip';
+import { LogSheet } from './daily/DailyLog';
+import { GoalsSheet } from './daily/GoalsSheet';
+import { HistoryChart } from './daily/HistoryChart';
+import { SCREEN_NAME, TRACKER_CONFIG, TRACKER_TYPES, type IconName } from './daily/trackerConfig';
+import { buildChartItems, buildStripDays, STRIP_LENGTH, VISIBLE_CELLS } from './daily/trackerDays';
+import { TreatSheet } from './daily/TreatSheet';
+import { WalkSheet } from './daily/WalkSheet';
+
+type Sheet = 'log' | 'walk' | 'treat' | 'goals';
+
+const RING_SIZE = 220;
+const RING_STROKE = 20;
+const ANIMATION_SIZE = { width: 120, height: 120 };
+const CONFETTI_COUNT = 200;
+const CONFETTI_ORIGIN = { x: -10, y: 0 };
+
+const FAILED_WALK = 'Failed to save the walk. Please try again.';
+const FAILED_TREAT = 'Failed to save the treat. Please try again.';
+const FAILED_REMOVE = 'Failed to remove the entry. Please try again.';
+const FAILED_GOALS = 'Failed to save the goals. Please try again.';
+
+function HeaderButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
+      <MaterialCommunityIcons name={icon} size={20} color={trackerColors.text} />
+      <Text style={styles.headerButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function CountButton({
+  icon,
+  label,
+  enabled,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.countButton}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={28}
+        color={enabled ? trackerColors.text : trackerColors.disabledIcon}
+      />
+    </Pressable>
+  );
+}
+
+/** Walks and treats of the active dog for one day, against the daily goals. */
+export function DailyTrackerScreen({
+  navigation,
+}: StackScreenProps<AppStackParams, 'DailyTracker'>) {
+  const { activeProfile } = useDogProfile();
+  // The dog cannot change while the screen is shown (its only way out is back).
+  const dogId = activeProfile?.id;
+  const dogName = activeProfile?.dogName || 'unknown';
+
+  // Fixed at mount: the strip does not move on at midnight while the screen stays open.
+  const [stripDays] = useState(() => buildStripDays(new Date()));
+  const [cellWidth] = useState(() => Dimensions.get('window').width / VISIBLE_CELLS);
+  const [selectedDay, setSelectedDay] = useState(() => stripDays[STRIP_LENGTH - 1]);
+  const [tab, setTab] = useState<TrackerType>('walks');
+  const [stripShown, setStripShown] = useState(false);
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [celebrating, setCelebrating] = useState(false);
+  const [walkChoices, setWalkChoices] = useState<WalkChoices>(() => ({ ...DEFAULT_WALK_CHOICES }));
+  const [reason, setReason] = useState<string>(DEFAULT_TREAT_REASON);
+
+  // Only ever what storage holds: each is set from a finished read or write.
+  const [trackerData, setTrackerData] = useState<TrackerData>({});
+  const [goals, setGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
+  const [pendingGoals, setPendingGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  // A write that ends before the load must not be overwritten by the older loaded record.
+  const trackerWritten = useRef(false);
+  const goalsWritten = useRef(false);
+
+  const [mountDogId] = useState(dogId);
+  useEffect(() => {
+    let live = true;
+    void loadTrackerData(mountDogId).then((records) => {
+      if (!live) return;
+      if (!trackerWritten.current) setTrackerData(records.trackerData);
+      if (!goalsWritten.current) {
+        setGoals(records.goals);
+        setPendingGoals(records.goals);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [mountDogId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      AnalyticsService.logPageView(SCREEN_NAME, {
+        dog_name: dogName,
+        selected_date: dayKey(selectedDay),
+      });
+    }, [dogName, selectedDay]),
+  );
+
+  const isFuture = isFutureDay(selectedDay);
+  const progress = useMemo(
+    () => getProgress(trackerData, goals, selectedDay, tab),
+    [trackerData, goals, selectedDay, tab],
+  );
+  // Follows the clock, not the selected day; seven key look-ups, whatever the record's size.
+  const chartItems = useMemo(
+    () => buildChartItems(trackerData, tab, new Date()),
+    [trackerData, tab],
+  );
+  const dayLog = useMemo(() => getDayLog(trackerData, selectedDay), [trackerData, selectedDay]);
+  const selectedIndex = stripDays.indexOf(selectedDay);
+  const config = TRACKER_CONFIG[tab];
+  const reached = progress.progressValue >= 100;
+
+  /** A sheet's save, one at a time; a failure is told to the owner and changes nothing shown. */
+  const runSave = useCallback(async (work: () => Promise<void>, failure: string) => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await work();
+    } catch {
+      showAlert('Error', failure);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }, []);
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  const handleAddWalk = () => {
+    if (savingRef.current) return;
+    AnalyticsService.logEvent(ANALYTICS_EVENTS.BUTTON_CLICK, {
+      button_name: 'add_walk',
+      screen_name: SCREEN_NAME,
+      walk_duration: walkChoices.duration,
+      walk_pee: walkChoices.pee,
+      walk_poo: walkChoices.poo,
+      dog_name: dogName,
+    });
+    void runSave(async () => {
+      const result = await addWalk(dogId, selectedDay, walkChoices, goals);
+      trackerWritten.current = true;
+      setTrackerData(result.data);
+      setSheet(null);
+      setWalkChoices({ ...DEFAULT_WALK_CHOICES });
+      if (result.celebrate) setCelebrating(true);
+    }, FAILED_WALK);
+  };
+
+  const handleAddTreat = () => {
+    if (savingRef.current) return;
+    AnalyticsService.logEvent(ANALYTICS_EVENTS.BUTTON_CLICK, {
+      button_name: 'add_treat',
+      screen_name: SCREEN_NAME,
+      treat_reason: reason,
+      dog_name: dogName,
+    });
+    void runSave(async () => {
+      const result = await addTreat(dogId, selectedDay, reason, goals);
+      trackerWritten.current = true;
+      setTrackerData(result.data);
+      setSheet(null);
+      setReason(DEFAULT_TREAT_REASON);
+      if (result.celebrate) setCelebrating(true);
+    }, FAILED_TREAT);
+  };
+
+  const handleCountChange = (type: TrackerType, direction: number) => {
+    if (direction > 0) {
+      setSheet(type === 'walks' ? 'walk' : 'treat');
+      return;
+    }
+    // Not held back by a running save: removals queue in storage, so quick taps all count.
+    void removeLastEntry(dogId, selectedDay, type).then(
+      (stored) => {
+        if (stored === null) return;
+        trackerWritten.current = true;
+        setTrackerData(stored);
+      },
+      () => showAlert('Error', FAILED_REMOVE),
+    );
+  };
+
+  const handleGoalChange = useCallback((type: TrackerType, text: string) => {
+    setPendingGoals((current) => withGoalText(current, type, text));
+  }, []);
+
+  const handleSaveGoal = () => {
+    void runSave(async () => {
+      const stored = await saveGoals(dogId, pendingGoals);
+      goalsWritten.current = true;
+      setGoals(stored);
+      setPendingGoals(stored);
+      setSheet(null);
+    }, FAILED_GOALS);
+  };
+
+  const endCelebration = useCallback(() => setCelebrating(false), []);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="daily-tracker-screen">
+      <AppStatusBar backgroundColor={trackerColors.background} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.backButton}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={26} color={trackerColors.text} />
+        </Pressable>
+        <View style={styles.headerActions}>
+          <HeaderButton
+            label="Date"
+            icon="calendar-month-outline"
+            onPress={() => setStripShown((shown) => !shown)}
+          />
+          <HeaderButton label="Log" icon="clipboard-text-outline" onPress={() => setSheet('log')} />
+          <HeaderButton label="Goal" icon="bullseye-arrow" onPress={() => setSheet('goals')} />
+        </View>
+      </View>
+
+      <ScrollView contentContainerStyle={styles.content} testID="daily-tracker-scroll">
+        {stripShown ? (
+          <DateStrip
+            days={stripDays}
+            selectedIndex={selectedIndex}
+            cellWidth={cellWidth}
+            onSelectDate={setSelectedDay}
+          />
+        ) : null}
+
+        <View style={styles.tabs}>
+          {TRACKER_TYPES.map((type) => {
+            const current = type === tab;
+            return (
+              <Pressable
+                key={type}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
+                onPress={() => setTab(type)}
+                style={[styles.tab, current && styles.tabCurrent]}
+                testID={`tracker-tab-${type}`}
+              >
+                <Text style={[styles.tabText, current && styles.tabTextCurrent]}>
+                  {TRACKER_CONFIG[type].title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <View style={styles.ringArea}>
+          <CircularProgress
+            size={RING_SIZE}
+            strokeWidth={RING_STROKE}
+            progress={progress.progressValue}
+            color={config.color}
+          >
+            <View style={{ opacity: reached ? 1 : 0.3 }} testID="tracker-animation">
+              <LottiePlayer source={config.lottieSource} autoPlay loop size={ANIMATION_SIZE} />
+            </View>
+            {reached ? null : (
+              <View style={styles.ringText} pointerEvents="none">
+                <Text style={styles.count} testID="tracker-count">
+                  {progress.currentValue}
+                </Text>
+                <Text style={styles.goalLine}>{`of ${progress.currentGoal} goal`}</Text>
+              </View>
+            )}
+          </CircularProgress>
+          <View style={styles.countButtons}>
+            <CountButton
+              icon="minus"
+              label={tab === 'walks' ? 'Remove walk' : 'Remove treat'}
+              enabled={!isFuture && progress.currentValue > 0}
+              onPress={() => handleCountChange(tab, -1)}
+            />
+            <CountButton
+              icon="plus"
+              label={tab === 'walks' ? 'Add walk' : 'Add treat'}
+              enabled={!isFuture}
+              onPress={() => handleCountChange(tab, 1)}
+            />
+          </View>
+        </View>
+
+        <HistoryChart data={chartItems} color={config.color} />
+      </ScrollView>
+
+      <LogSheet
+        visible={sheet === 'log'}
+        data={dayLog}
+        config={TRACKER_CONFIG}
+        onClose={closeSheet}
+      />
+      <WalkSheet
+        visible={sheet === 'walk'}
+        choices={walkChoices}
+        onChange={setWalkChoices}
+        onAdd={handleAddWalk}
+        onCancel={closeSheet}
+        saving={saving}
+      />
+      <TreatSheet
+        visible={sheet === 'treat'}
+        reason={reason}
+        onChangeReason={setReason}
+        onAdd={handleAddTreat}
+        onCancel={closeSheet}
+        saving={saving}
+      />
+      <GoalsSheet
+        visible={sheet === 'goals'}
+        goals={pendingGoals}
+        onChangeGoal={handleGoalChange}
+        onSave={handleSaveGoal}
+        onCancel={closeSheet}
+        saving={saving}
+      />
+
+      {celebrating ? (
+        <View style={styles.confetti} pointerEvents="none" testID="tracker-confetti">
+          <ConfettiCannon
+            count={CONFETTI_COUNT}
+            origin={CONFETTI_ORIGIN}
+            onAnimationEnd={endCelebration}
+          />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: trackerColors.background,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  backButton: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerActions: {
+    flexDirection: 'row',
+    gap: 8,
+  },
+  headerButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: trackerColors.controlBackground,
+  },
+  headerButtonText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: trackerColors.text,
+  },
+  content: {
+    paddingBottom: 40,
+  },
+  tabs: {
+    flexDirection: 'row',
+    marginHorizontal: 20,
+    padding: 4,
+    borderRadius: 16,
+    backgroundColor: trackerColors.tabBackground,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
+  tabCurrent: {
+    backgroundColor: trackerColors.accent,
+  },
+  tabText: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: trackerColors.textMuted,
+  },
+  tabTextCurrent: {
+    color: trackerColors.onAccent,
+  },
+  ringArea: {
+    alignItems: 'center',
+    marginTop: 28,
+  },
+  ringText: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: {
+    fontSize: 48,
+    fontWeight: '800',
+    color: trackerColors.text,
+  },
+  goalLine: {
+    fontSize: 15,
+    color: trackerColors.textMuted,
+  },
+  countButtons: {
+    flexDirection: 'row',
+    gap: 40,
+    marginTop: 24,
+  },
+  countButton: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: trackerColors.controlBorder,
+    backgroundColor: trackerColors.controlBackground,
+  },
+  confetti: {
+    ...StyleSheet.absoluteFill,
+  },
+});

@@ -1,0 +1,218 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppStackParams } from '../../app/routes';
+import vaccineAnimation from '../../assets/animations/vaccine-shield.json';
+import { showAlert } from '../../platform/alert';
+import { LottiePlayer } from '../../platform/lottie';
+import { logError } from '../../services/log';
+import {
+  deleteVaccination,
+  loadVaccinations,
+  type VaccinationRecord,
+} from '../../services/vaccinations';
+import { vaccineColors } from '../../theme/vaccines';
+import { splitVaccinations } from './vaccines/grades';
+import { VaccineCard } from './vaccines/VaccineCard';
+
+const SOURCE = 'VaccinationTracker';
+const FADE_MS = 600;
+
+type Props = StackScreenProps<AppStackParams, 'VaccinationTracker'>;
+
+/** Every vaccination of the app: doses still due, with their grade, and the ones done. */
+export function VaccinationTrackerScreen({ navigation }: Props) {
+  const [records, setRecords] = useState<VaccinationRecord[]>([]);
+  const [headerOpacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(headerOpacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [headerOpacity]);
+
+  // Anew on every focus, so a save in the editor shows on return. A failed read keeps what
+  // the screen held.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void loadVaccinations().then((loaded) => {
+        if (active && loaded) setRecords(loaded);
+      });
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const addVaccine = () => navigation.navigate('AddVaccine');
+  const handleEditVaccine = (record: VaccinationRecord) =>
+    navigation.navigate('AddVaccine', { editingVaccine: record });
+
+  const deleteConfirmed = async (id: string) => {
+    try {
+      setRecords(await deleteVaccination(id));
+    } catch (error) {
+      // Nothing was written, so the record and its reminder are still there.
+      logError(SOURCE, 'deleting a vaccination record failed', error);
+      showAlert('Error', 'Failed to delete vaccine record. Please try again.');
+    }
+  };
+
+  const handleDeleteVaccine = (id: string) =>
+    showAlert('Delete Vaccine Record', 'Are you sure you want to delete this vaccination record?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void deleteConfirmed(id) },
+    ]);
+
+  const now = new Date();
+  const { upcoming, completed } = splitVaccinations(records, now);
+
+  const card = (record: VaccinationRecord, isUpcoming: boolean) => (
+    <VaccineCard
+      key={record.id}
+      record={record}
+      upcoming={isUpcoming}
+      now={now}
+      onEdit={handleEditVaccine}
+      onDelete={handleDeleteVaccine}
+    />
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="vaccination-tracker">
+      <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={24} color={vaccineColors.text} />
+        </Pressable>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>Vaccination Tracker</Text>
+          <Text style={styles.subtitle}>Keep your pup healthy & protected</Text>
+        </View>
+        <View style={styles.total}>
+          <Text style={styles.totalCount} testID="vaccine-total">
+            {records.length}
+          </Text>
+          <Text style={styles.totalLabel}>Total</Text>
+        </View>
+      </Animated.View>
+
+      <ScrollView contentContainerStyle={styles.body}>
+        <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.addButton}>
+          <View style={styles.addIcon}>
+            <MaterialCommunityIcons name="plus" size={24} color={vaccineColors.onAccent} />
+          </View>
+          <View style={styles.addText}>
+            <Text style={styles.addTitle}>Add New Vaccine</Text>
+            <Text style={styles.addSubtitle}>Track vaccination records</Text>
+          </View>
+          <MaterialCommunityIcons name="chevron-right" size={24} color={vaccineColors.accent} />
+        </Pressable>
+
+        {upcoming.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{`Upcoming Vaccines (${upcoming.length})`}</Text>
+            {upcoming.map((record) => card(record, true))}
+          </View>
+        ) : null}
+
+        {completed.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{`Completed Vaccines (${completed.length})`}</Text>
+            {completed.map((record) => card(record, false))}
+          </View>
+        ) : null}
+
+        {records.length === 0 ? (
+          <View style={styles.empty}>
+            <LottiePlayer
+              source={vaccineAnimation}
+              autoPlay
+              loop
+              size={{ width: 160, height: 160 }}
+              testID="vaccine-empty-animation"
+            />
+            <Text style={styles.emptyTitle}>No Vaccination Records</Text>
+            <Text style={styles.emptyText}>
+              Start tracking your pet&apos;s vaccination schedule to keep them healthy and protected
+            </Text>
+            <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.emptyButton}>
+              <Text style={styles.emptyButtonText}>Add First Vaccine</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: vaccineColors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+    backgroundColor: vaccineColors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: vaccineColors.border,
+  },
+  back: { padding: 4 },
+  headerText: { flex: 1 },
+  title: { fontSize: 20, fontWeight: '700', color: vaccineColors.text },
+  subtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
+  total: { alignItems: 'center', minWidth: 48 },
+  totalCount: { fontSize: 22, fontWeight: '800', color: vaccineColors.accent },
+  totalLabel: { fontSize: 12, color: vaccineColors.textMuted },
+  body: { padding: 16, paddingBottom: 40 },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: vaccineColors.accentSoft,
+    borderWidth: 1,
+    borderColor: vaccineColors.accent,
+    marginBottom: 20,
+  },
+  addIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: vaccineColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { flex: 1 },
+  addTitle: { fontSize: 16, fontWeight: '700', color: vaccineColors.text },
+  addSubtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
+  section: { marginBottom: 12 },
+  sectionTitle: { fontSize: 17, fontWeight: '700', color: vaccineColors.text, marginBottom: 12 },
+  empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 12 },
+  emptyTitle: { fontSize: 20, fontWeight: '700', color: vaccineColors.text },
+  emptyText: { fontSize: 14, color: vaccineColors.textMuted, textAlign: 'center', lineHeight: 20 },
+  emptyButton: {
+    marginTop: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: vaccineColors.accent,
+  },
+  emptyButtonText: { fontSize: 16, fontWeight: '700', color: vaccineColors.onAccent },
+});

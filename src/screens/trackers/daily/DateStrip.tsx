@@ -1,0 +1,127 @@
+import { format } from 'date-fns';
+import { memo, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { dayKey, isFutureDay } from '../../../services/dailyTracker';
+import { trackerColors } from '../../../theme/tracker';
+import { stripScrollOffset } from './trackerDays';
+
+const SCROLL_DELAY_MS = 100;
+
+export interface DateStripItemProps {
+  date: Date;
+  isSelected: boolean;
+  isFuture: boolean;
+  width: number;
+  onSelectDate: (date: Date) => void;
+}
+
+/** One day of the strip; redrawn only when its own props change. */
+export const DateStripItem = memo(function DateStripItem({
+  date,
+  isSelected,
+  isFuture,
+  width,
+  onSelectDate,
+}: DateStripItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={format(date, 'EEEE, MMMM d')}
+      accessibilityState={{ selected: isSelected, disabled: isFuture }}
+      disabled={isFuture}
+      onPress={() => onSelectDate(date)}
+      style={[styles.cell, { width }, isFuture && styles.future]}
+      testID={`tracker-day-${dayKey(date)}`}
+    >
+      <View style={[styles.pill, isSelected && styles.selectedPill]}>
+        <Text style={[styles.weekday, isSelected && styles.selectedText]}>
+          {format(date, 'EEE')}
+        </Text>
+        <Text style={[styles.dayNumber, isSelected && styles.selectedText]}>
+          {format(date, 'd')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+export interface DateStripProps {
+  days: readonly Date[];
+  selectedIndex: number;
+  cellWidth: number;
+  onSelectDate: (date: Date) => void;
+}
+
+/** Mounted only while shown, so showing it and changing the day both bring the day to the middle. */
+export function DateStrip({ days, selectedIndex, cellWidth, onSelectDate }: DateStripProps) {
+  const scrollRef = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      scrollRef.current?.scrollTo({
+        x: stripScrollOffset(selectedIndex, cellWidth),
+        animated: true,
+      });
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [selectedIndex, cellWidth]);
+
+  // Judged against the clock at each drawing.
+  const now = new Date();
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      testID="tracker-date-strip"
+    >
+      {days.map((date, index) => (
+        <DateStripItem
+          key={dayKey(date)}
+          date={date}
+          isSelected={index === selectedIndex}
+          isFuture={isFutureDay(date, now)}
+          width={cellWidth}
+          onSelectDate={onSelectDate}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexGrow: 0,
+    marginBottom: 16,
+  },
+  cell: {
+    paddingHorizontal: 4,
+  },
+  pill: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 14,
+  },
+  selectedPill: {
+    backgroundColor: trackerColors.accent,
+  },
+  future: {
+    opacity: 0.35,
+  },
+  weekday: {
+    fontSize: 12,
+    color: trackerColors.textMuted,
+  },
+  dayNumber: {
+    marginTop: 4,
+    fontSize: 18,
+    fontWeight: '700',
+    color: trackerColors.text,
+  },
+  selectedText: {
+    color: trackerColors.onAccent,
+  },
+});

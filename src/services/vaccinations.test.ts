@@ -1,0 +1,104 @@
+import { notifications } from '../platform/notifications/fake';
+import { VACCINATION_RECORDS_KEY } from '../storage/records/vaccinationRecords';
+import { fakeStore } from '../test/fakeStore';
+import { scheduleNotification } from './notifications';
+import {
+  addVaccination,
+  deleteVaccination,
+  loadVaccinations,
+  updateVaccination,
+  type VaccinationRecord,
+} from './vaccinations';
+
+const rabies: VaccinationRecord = {
+  id: '100',
+  name: 'Rabies',
+  dateGiven: '2025-01-10T09:00:00.000Z',
+  nextDue: '2026-01-10T09:00:00.000Z',
+  notes: '',
+  photo: null,
+  reminderEnabled: true,
+  reminderDate: '2026-01-10T09:00:00.000Z',
+};
+const lyme: VaccinationRecord = { ...rabies, id: '200', name: 'Lyme', reminderEnabled: false };
+
+const stored = (): unknown => JSON.parse(fakeStore.snapshot()[VACCINATION_RECORDS_KEY] ?? 'null');
+const seed = (list: unknown) =>
+  fakeStore.reset({ [VACCINATION_RECORDS_KEY]: JSON.stringify(list) });
+
+/** A reminder as the editor would have scheduled it. */
+const pending = (id: string) =>
+  scheduleNotification(
+    { title: '', body: '', data: {} },
+    new Date(2030, 0, 1),
+    `vaccine_reminder_${id}`,
+  );
+
+beforeEach(() => {
+  fakeStore.reset();
+  notifications.reset();
+});
+
+describe('updateVaccination', () => {
+  it('replaces the record in place, keeps members it does not set, then cancels its reminder', async () => {
+    seed([{ ...rabies, vet: 'Dr. Lee' }, lyme]);
+    await pending('100');
+    const edited = { ...rabies, notes: 'booster', reminderDate: undefined };
+    delete edited.reminderDate;
+    await updateVaccination(edited);
+    expect(stored()).toEqual([{ ...edited, vet: 'Dr. Lee' }, lyme]);
+    expect(notifications.cancelledIds).toEqual(['vaccine_reminder_100']);
+  });
+
+  it('keeps the old reminder when the write fails', async () => {
+    seed([rabies]);
+    await pending('100');
+    fakeStore.failNext('set', VACCINATION_RECORDS_KEY);
+    await expect(updateVaccination({ ...rabies, notes: 'x' })).rejects.toThrow();
+    expect(stored()).toEqual([rabies]);
+    expect(notifications.cancelledIds).toEqual([]);
+    expect(notifications.pending.has('vaccine_reminder_100')).toBe(true);
+  });
+
+  it('writes over what is stored now, not a list held earlier', async () => {
+    seed([rabies]);
+    await Promise.all([addVaccination(lyme), updateVaccination({ ...rabies, notes: 'checked' })]);
+    expect(stored()).toEqual([{ ...rabies, notes: 'checked' }, lyme]);
+  });
+});
+
+describe('deleteVaccination', () => {
+  it('removes the record and then cancels its reminder, had it one or not', async () => {
+    seed([rabies, lyme]);
+    await pending('100');
+    await expect(deleteVaccination('200')).resolves.toEqual([rabies]);
+    expect(notifications.cancelledIds).toEqual(['vaccine_reminder_200']);
+    await expect(deleteVaccination('100')).resolves.toEqual([]);
+    expect(notifications.pending.size).toBe(0);
+  });
+
+  it('cancels nothing when the write fails', async () => {
+    seed([rabies]);
+    await pending('100');
+    fakeStore.failNext('set', VACCINATION_RECORDS_KEY);
+    await expect(deleteVaccination('100')).rejects.toThrow();
+    expect(stored()).toEqual([rabies]);
+    expect(notifications.pending.has('vaccine_reminder_100')).toBe(true);
+  });
+});
+
+describe('an unreadable list', () => {
+  beforeEach(() => fakeStore.reset({ [VACCINATION_RECORDS_KEY]: '{not json' }));
+
+  it('loads as a failure and refuses saves, so its text is never replaced', async () => {
+    await expect(loadVaccinations()).resolves.toBeNull();
+    await expect(addVaccination(lyme)).rejects.toThrow();
+    expect(fakeStore.snapshot()[VACCINATION_RECORDS_KEY]).toBe('{not json');
+  });
+});
+
+it('loads a missing list as empty and a stored one with numeric ids as text', async () => {
+  await expect(loadVaccinations()).resolves.toEqual([]);
+  seed([{ ...lyme, id: 200 }]);
+  await expect(loadVaccinations()).resolves.toEqual([lyme]);
+});

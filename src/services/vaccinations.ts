@@ -1,0 +1,84 @@
+import { readRecord, update } from '../storage';
+import {
+  VACCINATION_RECORDS_KEY,
+  vaccinationRecordsCodec,
+  type VaccinationRecord,
+} from '../storage/records/vaccinationRecords';
+import { log, logError } from './log';
+import { cancelScheduledNotification } from './notifications';
+
+export type { VaccinationRecord } from '../storage/records/vaccinationRecords';
+
+const SOURCE = 'Vaccinations';
+
+export const VACCINE_REMINDER_PREFIX = 'vaccine_reminder_';
+
+/** One record has at most one pending reminder, under an id made from its own. */
+export function vaccineReminderId(vaccineId: string): string {
+  return `${VACCINE_REMINDER_PREFIX}${vaccineId}`;
+}
+
+/** The stored list; null when it could not be read or parsed (the failure is logged). */
+export async function loadVaccinations(): Promise<VaccinationRecord[] | null> {
+  try {
+    const loaded = await readRecord(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec);
+    if (loaded.state === 'unreadable') {
+      log('⚠️', SOURCE, 'stored vaccination records are unreadable');
+      return null;
+    }
+    return loaded.value;
+  } catch (error) {
+    logError(SOURCE, 'failed to load vaccination records', error);
+    return null;
+  }
+}
+
+/**
+ * Read-change-write of the list. An unreadable list is refused rather than replaced, so the
+ * records in it are never hidden behind a fresh list.
+ */
+async function changeList(
+  change: (current: VaccinationRecord[]) => VaccinationRecord[],
+): Promise<VaccinationRecord[]> {
+  const stored = await readRecord(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec);
+  if (stored.state === 'unreadable') throw new Error('stored vaccination records are unreadable');
+  return update(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec, change);
+}
+
+/** Appends a new record; rejects when nothing was written. */
+export async function addVaccination(record: VaccinationRecord): Promise<VaccinationRecord[]> {
+  const list = await changeList((current) => [...current, record]);
+  log('💉', SOURCE, 'vaccination record added', record.id);
+  return list;
+}
+
+/**
+ * Replaces the record with the same id in place, keeping members the stored record has that the
+ * edit does not set. Only once that is written is the record's old reminder cancelled, so a
+ * failed write leaves both the record and its reminder as they were. Rejects on failure.
+ */
+export async function updateVaccination(record: VaccinationRecord): Promise<VaccinationRecord[]> {
+  const list = await changeList((current) => {
+    const index = current.findIndex((entry) => entry.id === record.id);
+    // Gone from the stored list meanwhile: keep the edit rather than drop it.
+    if (index < 0) return [...current, record];
+    const next = [...current];
+    next[index] = { ...current[index], ...record };
+    if (record.reminderDate === undefined) delete next[index].reminderDate;
+    return next;
+  });
+  log('💉', SOURCE, 'vaccination record updated', record.id);
+  await cancelScheduledNotification(vaccineReminderId(record.id));
+  return list;
+}
+
+/**
+ * Removes the record, then cancels its reminder (whether it had one or not). A failed write
+ * rejects and cancels nothing, so the record keeps its reminder.
+ */
+export async function deleteVaccination(vaccineId: string): Promise<VaccinationRecord[]> {
+  const list = await changeList((current) => current.filter((entry) => entry.id !== vaccineId));
+  log('🗑️', SOURCE, 'vaccination record deleted', vaccineId);
+  await cancelScheduledNotification(vaccineReminderId(vaccineId));
+  return list;
+}

@@ -1,0 +1,28 @@
+/** Colours of the vaccination list and the vaccine editor. */
+export const vaccineColors = {
+  background: '#F8FAFC',
+  surface: '#FFFFFF',
+  text: '#1E293B',
+  textMuted: '#64748B',
+  textFaint: '#94A3B8',
+  border: '#E2E8F0',
+  accent: '#8B5CF6',
+  accentSoft: '#F5F3FF',
+  onAccent: '#FFFFFF',
+  disabled: '#CBD5E1',
+  barTrack: '#F1F5F9',
+  danger: '#EF4444',
+  dangerSoft: '#FEF2F2',
+  // Grades of an upcoming dose: colour, then the circle behind the record's icon.
+  overdue: '#EF4444',
+  overdueSoft: '#FEF2F2',
+  urgent: '#F97316',
+  urgentSoft: '#FFFBEB',
+  upcoming: '#8B5CF6',
+  upcomingSoft: '#F0F9FF',
+  future: '#10B981',
+  futureSoft: '#ECFDF5',
+  done: '#10B981',
+  switchOff: '#CBD5E1',
+  overlay: 'rgba(15,23,42,0.45)',
+} as const;
