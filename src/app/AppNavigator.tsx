@@ -8,9 +8,7 @@ import {
   DogBarkingSoundsScreen,
   DogBreedIdentifierScreen,
   DogFoodAnalysisScreen,
-  DogMoodTrackerScreen,
   DogNotesScreen,
-  DogWeightTrackerScreen,
   DogWhistleSoundsScreen,
   FAQScreen,
   NoteDetailsScreen,
@@ -29,6 +27,8 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { DailyTrackerScreen } from '../screens/trackers/DailyTrackerScreen';
 import { AddVaccineScreen } from '../screens/trackers/AddVaccineScreen';
 import { VaccinationTrackerScreen } from '../screens/trackers/VaccinationTrackerScreen';
+import { DogMoodTrackerScreen } from '../screens/trackers/DogMoodTrackerScreen';
+import { DogWeightTrackerScreen } from '../screens/trackers/DogWeightTrackerScreen';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { EditDogBreedScreen, EditDogGenderScreen, EditDogNameScreen } from './EditDogScreens';

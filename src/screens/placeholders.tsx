@@ -12,10 +12,8 @@ function routeScreen(name: string) {
 export const ProfileScreen = routeScreen('Profile');
 export const DogBarkingSoundsScreen = routeScreen('DogBarkingSounds');
 export const DogWhistleSoundsScreen = routeScreen('DogWhistleSounds');
-export const DogMoodTrackerScreen = routeScreen('DogMoodTracker');
 export const DogBreedIdentifierScreen = routeScreen('DogBreedIdentifier');
 export const DogFoodAnalysisScreen = routeScreen('DogFoodAnalysis');
-export const DogWeightTrackerScreen = routeScreen('DogWeightTracker');
 export const TranslatorScreen = routeScreen('Translator');
 export const FAQScreen = routeScreen('FAQ');
 export const TrainingScreen = routeScreen('Training');

@@ -1,0 +1,367 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppStackParams } from '../../app/routes';
+import loadingAnimation from '../../assets/animations/loading.json';
+import { useDogProfile } from '../../context/DogProfileContext';
+import { showAlert } from '../../platform/alert';
+import { LineChart } from '../../platform/lineChart';
+import { LottiePlayer } from '../../platform/lottie';
+import { log, logError } from '../../services/log';
+import { weightLogKey, type WeightEntry, type WeightLog } from '../../storage/records/weightLog';
+import { weightColors } from '../../theme/weight';
+import { AddWeightSheet } from './weight/AddWeightSheet';
+import { TrendBadge } from './weight/TrendBadge';
+import { WeightEntryCard } from './weight/WeightEntryCard';
+import {
+  formatEntryDate,
+  formatWeight,
+  getChartData,
+  getWeightTrend,
+  makeWeightEntry,
+  parseWeightInput,
+} from './weight/weightMath';
+import { addWeightEntry, deleteWeightEntry, loadWeightLog } from './weight/weightStore';
+
+const SOURCE = 'DogWeightTrackerScreen';
+const ENTRANCE_MS = 600;
+const ENTRANCE_RISE = 50;
+const CHART_HEIGHT = 220;
+const ANIMATION_SIZE = { width: 160, height: 160 };
+const DOT = { radius: 6, strokeWidth: 2, strokeColor: weightColors.gain };
+
+type DogId = string | null | undefined;
+
+const keyOf = (entry: WeightEntry, index: number) => `${entry.id}:${index}`;
+
+/** The active dog's weighings: the current weight and its change, a chart and the history. */
+export function DogWeightTrackerScreen({
+  navigation,
+}: StackScreenProps<AppStackParams, 'DogWeightTracker'>) {
+  const { activeProfile } = useDogProfile();
+  const dogId = activeProfile?.id;
+  const dogName = activeProfile?.dogName;
+  const { width: windowWidth } = useWindowDimensions();
+
+  const [entries, setEntries] = useState<WeightLog>([]);
+  const [loading, setLoading] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [weightText, setWeightText] = useState('');
+  const [notesText, setNotesText] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const [headerOpacity] = useState(() => new Animated.Value(0));
+  const [headerRise] = useState(() => new Animated.Value(ENTRANCE_RISE));
+  const [bodyOpacity] = useState(() => new Animated.Value(0));
+
+  // Changes act on the dog active when they run, not when the screen was drawn.
+  const dogIdRef = useRef<DogId>(dogId);
+  useEffect(() => {
+    dogIdRef.current = dogId;
+  }, [dogId]);
+
+  // Only the load started last may change what is shown; a change's result outranks older loads.
+  const loadSeq = useRef(0);
+  const shownKey = useRef<string | null>(null);
+  const busy = useRef(false);
+
+  const showEntries = useCallback((list: WeightLog, forDog: DogId) => {
+    shownKey.current = weightLogKey(forDog);
+    setEntries(list);
+  }, []);
+
+  /** Takes a stored result; loads still running read the store before it changed. */
+  const showStored = useCallback(
+    (list: WeightLog, forDog: DogId) => {
+      if (dogIdRef.current !== forDog) return;
+      loadSeq.current += 1;
+      setLoading(false);
+      showEntries(list, forDog);
+    },
+    [showEntries],
+  );
+
+  const loadWeightData = useCallback(
+    async (forDog: DogId) => {
+      const seq = ++loadSeq.current;
+      setLoading(true);
+      try {
+        const loaded = await loadWeightLog(forDog);
+        if (seq !== loadSeq.current) return;
+        if (loaded.state === 'unreadable') log('⚠️', SOURCE, 'stored weight log is unreadable');
+        showEntries(loaded.value, forDog);
+      } catch (error) {
+        logError(SOURCE, 'could not load the weight log', error);
+        // What is shown stays, unless it belongs to another dog.
+        if (seq === loadSeq.current && shownKey.current !== weightLogKey(forDog)) {
+          showEntries([], forDog);
+        }
+      } finally {
+        if (seq === loadSeq.current) setLoading(false);
+      }
+    },
+    [showEntries],
+  );
+
+  // The entrance, once: header and body stay hidden until the first load has ended.
+  const initialized = useRef(false);
+  useEffect(() => {
+    if (initialized.current) return;
+    initialized.current = true;
+    void loadWeightData(dogIdRef.current).then(() => {
+      Animated.parallel([
+        Animated.timing(headerOpacity, {
+          toValue: 1,
+          duration: ENTRANCE_MS,
+          useNativeDriver: true,
+        }),
+        Animated.timing(headerRise, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }),
+        Animated.timing(bodyOpacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
+      ]).start();
+    });
+  }, [loadWeightData, headerOpacity, headerRise, bodyOpacity]);
+
+  // Every focus, and a change of the active dog while focused.
+  useFocusEffect(
+    useCallback(() => {
+      void loadWeightData(dogId);
+    }, [dogId, loadWeightData]),
+  );
+
+  const handleAddWeight = useCallback(async () => {
+    if (busy.current) return;
+    const parsed = parseWeightInput(weightText);
+    if (!parsed.ok) {
+      showAlert('Error', parsed.message);
+      return;
+    }
+    const forDog = dogIdRef.current;
+    const entry = makeWeightEntry(parsed.weight, notesText, new Date());
+    busy.current = true;
+    setSaving(true);
+    try {
+      showStored(await addWeightEntry(forDog, entry), forDog);
+    } catch (error) {
+      // Nothing was stored: the list stays, and the sheet keeps its texts for another try.
+      logError(SOURCE, 'could not save the weight', error);
+      showAlert('Error', 'Failed to save weight. Please try again.');
+      return;
+    } finally {
+      busy.current = false;
+      setSaving(false);
+    }
+    setWeightText('');
+    setNotesText('');
+    setSheetOpen(false);
+    showAlert('Success', 'Weight recorded successfully!');
+  }, [notesText, showStored, weightText]);
+
+  const removeEntry = useCallback(
+    async (id: string) => {
+      const forDog = dogIdRef.current;
+      try {
+        showStored(await deleteWeightEntry(forDog, id), forDog);
+      } catch (error) {
+        logError(SOURCE, 'could not delete the weight entry', error);
+        showAlert('Error', 'Failed to delete weight entry. Please try again.');
+      }
+    },
+    [showStored],
+  );
+
+  const handleDeleteEntry = useCallback(
+    (entry: WeightEntry) => {
+      showAlert('Delete Entry', 'Are you sure you want to delete this weight entry?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void removeEntry(entry.id) },
+      ]);
+    },
+    [removeEntry],
+  );
+
+  const latest = entries[0] ?? null;
+  const trend = useMemo(() => getWeightTrend(entries), [entries]);
+  const chartPoints = useMemo(() => getChartData(entries), [entries]);
+
+  const renderWeightEntry = useCallback(
+    ({ item }: { item: WeightEntry }) => (
+      <WeightEntryCard entry={item} onDelete={handleDeleteEntry} />
+    ),
+    [handleDeleteEntry],
+  );
+
+  const summary = latest ? (
+    <View>
+      <View style={styles.card} testID="weight-current">
+        <View style={styles.cardTitleRow}>
+          <MaterialCommunityIcons name="scale-bathroom" size={22} color={weightColors.accent} />
+          <Text style={styles.cardTitle}>Current Weight</Text>
+        </View>
+        <View style={styles.currentRow}>
+          <Text style={styles.currentWeight}>{formatWeight(latest.weight)}</Text>
+          {trend ? <TrendBadge trend={trend} /> : null}
+        </View>
+        <Text style={styles.muted}>{`Last recorded: ${formatEntryDate(latest.date)}`}</Text>
+      </View>
+      <View style={[styles.card, styles.chartCard]}>
+        <Text style={[styles.cardTitle, styles.chartTitle]}>Weight Trend</Text>
+        <LineChart
+          testID="weight-chart"
+          points={chartPoints}
+          width={windowWidth - 32}
+          height={CHART_HEIGHT}
+          backgroundColor={weightColors.chartBackground}
+          lineColor={weightColors.chartLine}
+          lineWidth={3}
+          labelColor={weightColors.chartLabel}
+          decimalPlaces={1}
+          dot={DOT}
+        />
+      </View>
+      <Text style={styles.sectionTitle}>Weight History</Text>
+    </View>
+  ) : null;
+
+  let body;
+  if (loading) {
+    body = (
+      <ScrollView contentContainerStyle={styles.centred}>
+        <LottiePlayer source={loadingAnimation} autoPlay loop size={ANIMATION_SIZE} />
+        <Text style={styles.muted}>Loading weight data...</Text>
+      </ScrollView>
+    );
+  } else if (entries.length === 0) {
+    body = (
+      <ScrollView contentContainerStyle={styles.centred}>
+        <LottiePlayer source={loadingAnimation} autoPlay loop size={ANIMATION_SIZE} />
+        <Text style={styles.emptyTitle}>No Weight Records Yet</Text>
+        <Text style={[styles.muted, styles.emptyText]}>
+          {`Start tracking ${dogName || 'your dog'}'s weight to monitor their health`}
+        </Text>
+      </ScrollView>
+    );
+  } else {
+    // Virtualised: a long log draws only the cards in view.
+    body = (
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderWeightEntry}
+        ListHeaderComponent={summary}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.list}
+        testID="weight-history"
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="dog-weight-tracker-screen">
+      <Animated.View
+        style={[styles.header, { opacity: headerOpacity, transform: [{ translateY: headerRise }] }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          style={styles.iconButton}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={26} color={weightColors.text} />
+        </Pressable>
+        <View style={styles.headerTexts}>
+          <Text style={styles.title}>{`${dogName || 'Dog'}'s Weight`}</Text>
+          <Text style={styles.subtitle}>Track growth and health</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add weight entry"
+          hitSlop={10}
+          onPress={() => setSheetOpen(true)}
+          style={styles.addButton}
+        >
+          <MaterialCommunityIcons name="plus" size={26} color={weightColors.white} />
+        </Pressable>
+      </Animated.View>
+
+      <Animated.View style={[styles.body, { opacity: bodyOpacity }]}>{body}</Animated.View>
+
+      <AddWeightSheet
+        visible={sheetOpen}
+        weightText={weightText}
+        notesText={notesText}
+        saving={saving}
+        onChangeWeight={setWeightText}
+        onChangeNotes={setNotesText}
+        onSave={() => void handleAddWeight()}
+        onClose={() => setSheetOpen(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: weightColors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  iconButton: { padding: 4 },
+  headerTexts: { flex: 1, marginHorizontal: 12 },
+  title: { fontSize: 22, fontWeight: '700', color: weightColors.text },
+  subtitle: { marginTop: 2, fontSize: 13, color: weightColors.textMuted },
+  addButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: weightColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { marginTop: 8, fontSize: 20, fontWeight: '700', color: weightColors.text },
+  emptyText: { textAlign: 'center' },
+  list: { paddingBottom: 32 },
+  card: {
+    backgroundColor: weightColors.surface,
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: weightColors.border,
+  },
+  chartCard: { paddingHorizontal: 0, overflow: 'hidden' },
+  chartTitle: { marginLeft: 16, marginBottom: 8 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
+  cardTitle: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: weightColors.text },
+  currentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 6 },
+  currentWeight: { fontSize: 34, fontWeight: '800', color: weightColors.text },
+  muted: { marginTop: 6, fontSize: 14, color: weightColors.textMuted },
+  sectionTitle: {
+    marginTop: 20,
+    marginBottom: 10,
+    marginHorizontal: 16,
+    fontSize: 18,
+    fontWeight: '700',
+    color: weightColors.text,
+  },
+});

@@ -1,0 +1,56 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MoodEntry } from '../../../storage/records/moodHistory';
+import { moodColors } from '../../../theme/mood';
+import { getTimeAgo } from '../../home/timeAgo';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const FALLBACK_ICON: IconName = 'emoticon-neutral-outline';
+
+/** A saved mood as it was stored: its own icon, colour and name, and how long ago it was. */
+export const MoodRow = memo(function MoodRow({ entry }: { entry: MoodEntry }) {
+  const { mood } = entry;
+  return (
+    <View style={styles.row} testID="mood-row">
+      <View style={[styles.badge, { backgroundColor: mood.color || moodColors.unknownMood }]}>
+        <MaterialCommunityIcons
+          name={(mood.icon || FALLBACK_ICON) as IconName}
+          size={22}
+          color={moodColors.white}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name} testID="mood-row-name">
+          {mood.name}
+        </Text>
+        <Text style={styles.age}>{getTimeAgo(entry.timestamp)}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: moodColors.surface,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: moodColors.border,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { marginLeft: 12, flex: 1 },
+  name: { fontSize: 16, fontWeight: '600', color: moodColors.text },
+  age: { marginTop: 2, fontSize: 13, color: moodColors.textMuted },
+});

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { weightColors } from '../../../theme/weight';
+import type { TrendDirection, WeightTrend } from './weightMath';
+
+const LOOK: Record<
+  TrendDirection,
+  { icon: 'trending-up' | 'trending-down' | 'trending-neutral'; color: string; background: string }
+> = {
+  gain: { icon: 'trending-up', color: weightColors.gain, background: weightColors.gainBackground },
+  loss: {
+    icon: 'trending-down',
+    color: weightColors.loss,
+    background: weightColors.lossBackground,
+  },
+  steady: {
+    icon: 'trending-neutral',
+    color: weightColors.steady,
+    background: weightColors.steadyBackground,
+  },
+};
+
+/** The change of the newest weight against the one before: green up, red down, grey level. */
+export function TrendBadge({ trend }: { trend: WeightTrend }) {
+  const look = LOOK[trend.direction];
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: look.background }]}
+      testID={`weight-trend-${trend.direction}`}
+    >
+      <MaterialCommunityIcons name={look.icon} size={18} color={look.color} />
+      <Text style={[styles.text, { color: look.color }]}>{trend.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginLeft: 12,
+  },
+  text: { marginLeft: 4, fontSize: 14, fontWeight: '700' },
+});
