@@ -17,10 +17,7 @@ import {
   TrainingScreen,
   TranslatorScreen,
 } from '../screens/placeholders';
-import { DogBirthDateScreen } from '../screens/onboarding/DogBirthDateScreen';
-import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
 import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreferenceScreen';
-import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
 import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
 import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -29,9 +26,9 @@ import { AddVaccineScreen } from '../screens/trackers/AddVaccineScreen';
 import { VaccinationTrackerScreen } from '../screens/trackers/VaccinationTrackerScreen';
 import { DogMoodTrackerScreen } from '../screens/trackers/DogMoodTrackerScreen';
 import { DogWeightTrackerScreen } from '../screens/trackers/DogWeightTrackerScreen';
-import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { EditDogBreedScreen, EditDogGenderScreen, EditDogNameScreen } from './EditDogScreens';
+import { BirthDateStep, BreedStep, GenderStep, SplashStep } from './stepRoutes';
 import type { AppStackParams } from './routes';
 
 const Stack = createStackNavigator<AppStackParams>();
@@ -65,9 +62,7 @@ export function AppNavigator() {
         <Stack.Screen name="EditDogName" component={EditDogNameScreen} />
         <Stack.Screen name="EditDogGender" component={EditDogGenderScreen} />
         <Stack.Screen name="EditDogBreed" component={EditDogBreedScreen} />
-        <Stack.Screen name="TanZelSplash">
-          {({ navigation }) => <TanZelSplashScreen onDone={() => navigation.replace('DogName')} />}
-        </Stack.Screen>
+        <Stack.Screen name="TanZelSplash" component={SplashStep} />
         <Stack.Screen name="DogName">
           {({ navigation }) => (
             <DogNameScreen
@@ -76,30 +71,9 @@ export function AppNavigator() {
             />
           )}
         </Stack.Screen>
-        <Stack.Screen name="DogGender">
-          {({ navigation }) => (
-            <DogGenderScreen
-              onNext={() => navigation.navigate('DogBreed')}
-              onBack={() => navigation.goBack()}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="DogBreed">
-          {({ navigation }) => (
-            <DogBreedScreen
-              onNext={() => navigation.navigate('DogBirthDate')}
-              onBack={() => navigation.goBack()}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="DogBirthDate">
-          {({ navigation }) => (
-            <DogBirthDateScreen
-              onNext={() => navigation.navigate('DogFoodPreference')}
-              onBack={() => navigation.goBack()}
-            />
-          )}
-        </Stack.Screen>
+        <Stack.Screen name="DogGender" component={GenderStep} />
+        <Stack.Screen name="DogBreed" component={BreedStep} />
+        <Stack.Screen name="DogBirthDate" component={BirthDateStep} />
         <Stack.Screen name="DogFoodPreference">
           {({ navigation }) => (
             <DogFoodPreferenceScreen

@@ -2,14 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { backButton } from '../platform/backButton';
 import { BenefitsScreen } from '../screens/onboarding/BenefitsScreen';
-import { DogBirthDateScreen } from '../screens/onboarding/DogBirthDateScreen';
-import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
 import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreferenceScreen';
-import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
 import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
 import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
 import { LoadingScreen } from '../screens/onboarding/LoadingScreen';
-import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
+import { BirthDateStep, BreedStep, GenderStep, SplashStep } from './stepRoutes';
 import type { OnboardingStackParams } from './routes';
 
 const Stack = createStackNavigator<OnboardingStackParams>();
@@ -18,9 +15,7 @@ const Stack = createStackNavigator<OnboardingStackParams>();
 export function OnboardingNavigator() {
   return (
     <Stack.Navigator initialRouteName="TanZelSplash" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="TanZelSplash">
-        {({ navigation }) => <TanZelSplashScreen onDone={() => navigation.replace('DogName')} />}
-      </Stack.Screen>
+      <Stack.Screen name="TanZelSplash" component={SplashStep} />
       <Stack.Screen name="DogName">
         {({ navigation }) => (
           <DogNameScreen
@@ -29,30 +24,9 @@ export function OnboardingNavigator() {
           />
         )}
       </Stack.Screen>
-      <Stack.Screen name="DogGender">
-        {({ navigation }) => (
-          <DogGenderScreen
-            onNext={() => navigation.navigate('DogBreed')}
-            onBack={() => navigation.goBack()}
-          />
-        )}
-      </Stack.Screen>
-      <Stack.Screen name="DogBreed">
-        {({ navigation }) => (
-          <DogBreedScreen
-            onNext={() => navigation.navigate('DogBirthDate')}
-            onBack={() => navigation.goBack()}
-          />
-        )}
-      </Stack.Screen>
-      <Stack.Screen name="DogBirthDate">
-        {({ navigation }) => (
-          <DogBirthDateScreen
-            onNext={() => navigation.navigate('DogFoodPreference')}
-            onBack={() => navigation.goBack()}
-          />
-        )}
-      </Stack.Screen>
+      <Stack.Screen name="DogGender" component={GenderStep} />
+      <Stack.Screen name="DogBreed" component={BreedStep} />
+      <Stack.Screen name="DogBirthDate" component={BirthDateStep} />
       <Stack.Screen name="DogFoodPreference">
         {({ navigation }) => (
           <DogFoodPreferenceScreen
