@@ -12,7 +12,6 @@ import {
   DogWhistleSoundsScreen,
   FAQScreen,
   NoteDetailsScreen,
-  ProfileScreen,
   TrainingModuleScreen,
   TrainingScreen,
   TranslatorScreen,
@@ -21,6 +20,7 @@ import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreference
 import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
 import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { DailyTrackerScreen } from '../screens/trackers/DailyTrackerScreen';
 import { AddVaccineScreen } from '../screens/trackers/AddVaccineScreen';
 import { VaccinationTrackerScreen } from '../screens/trackers/VaccinationTrackerScreen';

@@ -10,7 +10,8 @@ type EditField = 'dogName' | 'dogGender' | 'dogBreed';
 
 /**
  * Draws one step screen prefilled with the active dog's value. Confirming starts the update and
- * goes back without waiting for the write; back stores nothing.
+ * goes back without waiting for the write; back stores nothing. Leaving pops back to the return
+ * route beneath, so the stack holds no second copy of it.
  */
 function useEditStep(field: EditField, leave: () => void) {
   const { activeProfile, updateActiveProfile } = useDogProfile();
@@ -30,7 +31,7 @@ export function EditDogNameScreen({
   navigation,
   route,
 }: StackScreenProps<AppStackParams, 'EditDogName'>) {
-  const props = useEditStep('dogName', () => navigation.navigate(route.params.returnTo));
+  const props = useEditStep('dogName', () => navigation.popTo(route.params.returnTo));
   return <DogNameScreen {...props} />;
 }
 
@@ -38,7 +39,7 @@ export function EditDogGenderScreen({
   navigation,
   route,
 }: StackScreenProps<AppStackParams, 'EditDogGender'>) {
-  const props = useEditStep('dogGender', () => navigation.navigate(route.params.returnTo));
+  const props = useEditStep('dogGender', () => navigation.popTo(route.params.returnTo));
   return <DogGenderScreen {...props} />;
 }
 
@@ -46,6 +47,6 @@ export function EditDogBreedScreen({
   navigation,
   route,
 }: StackScreenProps<AppStackParams, 'EditDogBreed'>) {
-  const props = useEditStep('dogBreed', () => navigation.navigate(route.params.returnTo));
+  const props = useEditStep('dogBreed', () => navigation.popTo(route.params.returnTo));
   return <DogBreedScreen {...props} />;
 }

@@ -140,7 +140,7 @@ describe('navigators', () => {
       fireEvent.press(screen.getByLabelText('Back'));
     }
     await pass(0);
-    expect(routeNames().slice(-1)).toEqual(['Profile']);
+    expect(routeNames()).toEqual(['Home', 'Profile']);
     expect(JSON.parse(fakeStore.snapshot()['@dog_profiles'])[0].dogBreed).toBe(expected);
   });
 });

@@ -9,7 +9,6 @@ function routeScreen(name: string) {
   return Screen;
 }
 
-export const ProfileScreen = routeScreen('Profile');
 export const DogBarkingSoundsScreen = routeScreen('DogBarkingSounds');
 export const DogWhistleSoundsScreen = routeScreen('DogWhistleSounds');
 export const DogBreedIdentifierScreen = routeScreen('DogBreedIdentifier');

@@ -1,0 +1,274 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { AppStackParams } from '../../app/routes';
+import { BottomSheet } from '../../components/BottomSheet';
+import { useDogProfile, type DogProfile } from '../../context/DogProfileContext';
+import { showAlert } from '../../platform/alert';
+import { log } from '../../services/log';
+import { profileColors } from '../../theme/profile';
+import { DogAvatar } from './DogAvatar';
+import { DELETE_FAILED_MESSAGE } from './profileTexts';
+
+const SOURCE = 'DogProfileSwitcher';
+const MAX_SHEET_SHARE = 0.8;
+const MAX_LIST_HEIGHT = 400;
+const AVATAR_SIZE = 56;
+
+export interface DogProfileSwitcherProps {
+  visible: boolean;
+  /** The host clears `visible` here. */
+  onClose: () => void;
+  /** Called after another dog was made active. */
+  onProfileSwitch?: () => void;
+}
+
+interface ProfileItemProps {
+  profile: DogProfile;
+  isActive: boolean;
+  canDelete: boolean;
+  onSelect: (id: string) => void;
+  onDelete: (id: string, name: string) => void;
+}
+
+function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: ProfileItemProps) {
+  const details = [profile.dogBreed, profile.dogGender].filter(Boolean).join(' • ');
+  // The delete button sits beside the row's button, not inside it, so it never selects the row.
+  return (
+    <View
+      style={[styles.item, isActive && styles.itemActive]}
+      testID={`switcher-dog-${profile.id}`}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive }}
+        onPress={() => onSelect(profile.id)}
+        style={({ pressed }) => [styles.itemButton, pressed && styles.pressed]}
+        testID={`switcher-select-${profile.id}`}
+      >
+        <View>
+          <DogAvatar
+            photo={profile.dogPhoto}
+            size={AVATAR_SIZE}
+            testID={`switcher-avatar-${profile.id}`}
+          />
+          {isActive ? (
+            <View style={styles.badge} testID={`switcher-active-${profile.id}`}>
+              <MaterialCommunityIcons
+                name="check-circle"
+                size={20}
+                color={profileColors.activeBadge}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.itemText}>
+          <Text style={styles.itemName} numberOfLines={1}>
+            {profile.dogName}
+          </Text>
+          <Text style={styles.itemDetails} numberOfLines={1}>
+            {details}
+          </Text>
+        </View>
+      </Pressable>
+      {canDelete ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Delete ${profile.dogName}`}
+          hitSlop={8}
+          onPress={() => onDelete(profile.id, profile.dogName)}
+          style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
+          testID={`switcher-delete-${profile.id}`}
+        >
+          <MaterialCommunityIcons
+            name="trash-can-outline"
+            size={22}
+            color={profileColors.warning}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The "My Dogs" sheet: switch the active dog, delete one, or start adding another. */
+export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogProfileSwitcherProps) {
+  const { profiles, activeProfile, hasMultipleProfiles, setActiveProfile, deleteProfile } =
+    useDogProfile();
+  const navigation = useNavigation<StackNavigationProp<AppStackParams>>();
+  const { height } = useWindowDimensions();
+
+  // A confirmation answered later must see the list as it is then, not as it was when asked.
+  const profileCountRef = useRef(profiles.length);
+  useEffect(() => {
+    profileCountRef.current = profiles.length;
+  }, [profiles.length]);
+  // One switch at a time: a second tap while the first is stored would run the host's action twice.
+  const switchingRef = useRef(false);
+
+  const handleProfileSelect = async (id: string) => {
+    if (switchingRef.current) return;
+    switchingRef.current = true;
+    try {
+      if (id !== activeProfile?.id) {
+        await setActiveProfile(id);
+        onProfileSwitch?.();
+      }
+      onClose();
+    } finally {
+      switchingRef.current = false;
+    }
+  };
+
+  const handleDeleteProfile = (id: string, name: string) => {
+    showAlert(
+      'Delete Dog Profile',
+      `Are you sure you want to delete ${name}'s profile? This will remove all data for this dog.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            // The last dog is never deleted here.
+            if (profileCountRef.current <= 1) {
+              log('⚠️', SOURCE, 'refused to delete the only dog');
+              return;
+            }
+            void deleteProfile(id).then((deleted) => {
+              if (!deleted) showAlert('Error', DELETE_FAILED_MESSAGE);
+            });
+          },
+        },
+      ],
+    );
+  };
+
+  const handleAddNewDog = () => {
+    onClose();
+    navigation.navigate('TanZelSplash');
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose} showCloseButton={false} testID="dog-switcher">
+      <View style={{ maxHeight: height * MAX_SHEET_SHARE }}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            My Dogs
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={onClose}
+            testID="dog-switcher-close"
+          >
+            <MaterialCommunityIcons name="close" size={26} color={profileColors.textMuted} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.list} testID="dog-switcher-list">
+          {profiles.map((profile) => (
+            <ProfileItem
+              key={profile.id}
+              profile={profile}
+              isActive={profile.id === activeProfile?.id}
+              canDelete={hasMultipleProfiles}
+              onSelect={(id) => void handleProfileSelect(id)}
+              onDelete={handleDeleteProfile}
+            />
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          onPress={handleAddNewDog}
+          style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+          testID="dog-switcher-add"
+        >
+          <MaterialCommunityIcons name="plus-circle" size={22} color={profileColors.onPrimary} />
+          <Text style={styles.addText}>Add Another Dog</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 16,
+  },
+  title: {
+    flex: 1,
+    fontSize: 20,
+    fontWeight: '700',
+    color: profileColors.text,
+  },
+  list: {
+    maxHeight: MAX_LIST_HEIGHT,
+    flexGrow: 0,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 12,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: profileColors.surface,
+  },
+  itemActive: {
+    borderColor: profileColors.activeBorder,
+    backgroundColor: profileColors.activeTint,
+  },
+  itemButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+  },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    borderRadius: 12,
+    backgroundColor: profileColors.badgeRing,
+  },
+  itemText: {
+    flex: 1,
+    marginLeft: 14,
+  },
+  itemName: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: profileColors.text,
+  },
+  itemDetails: {
+    marginTop: 2,
+    fontSize: 14,
+    color: profileColors.textMuted,
+  },
+  deleteButton: {
+    padding: 14,
+  },
+  addButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 8,
+    borderRadius: 14,
+    paddingVertical: 14,
+    backgroundColor: profileColors.primary,
+  },
+  addText: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: profileColors.onPrimary,
+  },
+  pressed: { opacity: 0.7 },
+});
