@@ -2,21 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import vaccineAnimation from '../../assets/animations/vaccine-shield.json';
+import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
@@ -49,9 +41,9 @@ import {
   reminderNotice,
   scheduleVaccineReminder,
 } from './vaccines/reminders';
+import { VaccineHeader } from './vaccines/VaccineHeader';
 
 const SOURCE = 'AddVaccine';
-const FADE_MS = 600;
 const PICK_OPTIONS = { quality: 0.7, base64: false } as const;
 
 type Props = StackScreenProps<AppStackParams, 'AddVaccine'>;
@@ -97,19 +89,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
     editingVaccine ? formFromRecord(editingVaccine, new Date()) : emptyForm(new Date()),
   );
   const [pickerField, setPickerField] = useState<DateField | null>(null);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const [headerOpacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = Animated.timing(headerOpacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [headerOpacity]);
+  const { saving, run } = useSaveGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -165,16 +145,11 @@ export function AddVaccineScreen({ navigation, route }: Props) {
       showAlert('Error', texts.failed);
     }
   };
-  const handlePickImage = () => pickPhoto('gallery');
-  const handleTakePhoto = () => pickPhoto('camera');
 
   const showPermissionModal = (source: PhotoSource) =>
     showAlert(PHOTO_TEXTS[source].title, PHOTO_TEXTS[source].rationale, [
       { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Continue',
-        onPress: () => void (source === 'gallery' ? handlePickImage() : handleTakePhoto()),
-      },
+      { text: 'Continue', onPress: () => void pickPhoto(source) },
     ]);
 
   const remind = async (record: VaccinationRecord, moment: Date) => {
@@ -192,10 +167,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
       showAlert('Error', 'Please enter a vaccine name');
       return;
     }
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
+    await run(async () => {
       const record = recordFromForm(form, editingVaccine ?? { id: String(Date.now()) });
       try {
         // An edit cancels the old reminder only once the record is written.
@@ -212,10 +184,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
         editingVaccine ? 'Vaccine record updated successfully!' : 'Vaccine added successfully!',
         [{ text: 'OK', onPress: () => navigation.goBack() }],
       );
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const pickerNow = new Date();
@@ -226,21 +195,11 @@ export function AddVaccineScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="add-vaccine">
-      <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={vaccineColors.text} />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>{editingVaccine ? 'Edit Vaccine' : 'Add New Vaccine'}</Text>
-          <Text style={styles.subtitle}>Keep your pup&apos;s health records updated</Text>
-        </View>
-      </Animated.View>
+      <VaccineHeader
+        title={editingVaccine ? 'Edit Vaccine' : 'Add New Vaccine'}
+        subtitle="Keep your pup's health records updated"
+        onBack={() => navigation.goBack()}
+      />
 
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.animation}>
@@ -482,20 +441,6 @@ function DateButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vaccineColors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-    backgroundColor: vaccineColors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: vaccineColors.border,
-  },
-  back: { padding: 4 },
-  headerText: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '700', color: vaccineColors.text },
-  subtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
   body: { padding: 16, paddingBottom: 32 },
   animation: { alignItems: 'center', marginBottom: 8 },
   section: {

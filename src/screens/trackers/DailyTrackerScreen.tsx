@@ -7,7 +7,9 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -125,8 +127,7 @@ export function DailyTrackerScreen({
   const [trackerData, setTrackerData] = useState<TrackerData>({});
   const [goals, setGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
   const [pendingGoals, setPendingGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { saving, isSaving, run } = useSaveGuard();
 
   // A write that ends before the load must not be overwritten by the older loaded record.
   const trackerWritten = useRef(false);
@@ -173,24 +174,21 @@ export function DailyTrackerScreen({
   const reached = progress.progressValue >= 100;
 
   /** A sheet's save, one at a time; a failure is told to the owner and changes nothing shown. */
-  const runSave = useCallback(async (work: () => Promise<void>, failure: string) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      await work();
-    } catch {
-      showAlert('Error', failure);
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, []);
+  const runSave = useCallback(
+    async (work: () => Promise<void>, failure: string) => {
+      try {
+        await run(work);
+      } catch {
+        showAlert('Error', failure);
+      }
+    },
+    [run],
+  );
 
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const handleAddWalk = () => {
-    if (savingRef.current) return;
+    if (isSaving()) return;
     AnalyticsService.logEvent(ANALYTICS_EVENTS.BUTTON_CLICK, {
       button_name: 'add_walk',
       screen_name: SCREEN_NAME,
@@ -210,7 +208,7 @@ export function DailyTrackerScreen({
   };
 
   const handleAddTreat = () => {
-    if (savingRef.current) return;
+    if (isSaving()) return;
     AnalyticsService.logEvent(ANALYTICS_EVENTS.BUTTON_CLICK, {
       button_name: 'add_treat',
       screen_name: SCREEN_NAME,
@@ -262,26 +260,28 @@ export function DailyTrackerScreen({
   return (
     <SafeAreaView style={styles.screen} testID="daily-tracker-screen">
       <AppStatusBar backgroundColor={trackerColors.background} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => navigation.goBack()}
-          style={styles.backButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={26} color={trackerColors.text} />
-        </Pressable>
-        <View style={styles.headerActions}>
-          <HeaderButton
-            label="Date"
-            icon="calendar-month-outline"
-            onPress={() => setStripShown((shown) => !shown)}
-          />
-          <HeaderButton label="Log" icon="clipboard-text-outline" onPress={() => setSheet('log')} />
-          <HeaderButton label="Goal" icon="bullseye-arrow" onPress={() => setSheet('goals')} />
-        </View>
-      </View>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        colors={trackerColors}
+        backHitSlop={8}
+        style={styles.header}
+        backStyle={styles.backButton}
+        right={
+          <View style={styles.headerActions}>
+            <HeaderButton
+              label="Date"
+              icon="calendar-month-outline"
+              onPress={() => setStripShown((shown) => !shown)}
+            />
+            <HeaderButton
+              label="Log"
+              icon="clipboard-text-outline"
+              onPress={() => setSheet('log')}
+            />
+            <HeaderButton label="Goal" icon="bullseye-arrow" onPress={() => setSheet('goals')} />
+          </View>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.content} testID="daily-tracker-scroll">
         {stripShown ? (
@@ -401,10 +401,6 @@ const styles = StyleSheet.create({
     backgroundColor: trackerColors.background,
   },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
     paddingVertical: 8,
   },
   backButton: {

@@ -1,20 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format, isSameDay } from 'date-fns';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useDogRecordList } from '../../hooks/useDogRecordList';
 import { showAlert } from '../../platform/alert';
-import { log, logError } from '../../services/log';
-import {
-  moodHistoryKey,
-  type MoodEntry,
-  type MoodHistory,
-} from '../../storage/records/moodHistory';
+import { logError } from '../../services/log';
+import { moodHistoryKey, type MoodEntry } from '../../storage/records/moodHistory';
 import { moodColors } from '../../theme/mood';
 import { DateSheet } from './mood/DateSheet';
 import { MoodCard } from './mood/MoodCard';
@@ -38,8 +35,6 @@ const ENTRANCE_MS = 600;
 const ENTRANCE_RISE = 30;
 const CARD_STAGGER_MS = 100;
 
-type DogId = string | null | undefined;
-
 /** Pick one of six moods for today or one of the 29 days before, and see what was saved. */
 export function DogMoodTrackerScreen({
   navigation,
@@ -51,114 +46,65 @@ export function DogMoodTrackerScreen({
   const [stripDays] = useState(() => makeStripDays(new Date()));
   const [selectedDay, setSelectedDay] = useState(() => stripDays[STRIP_LENGTH - 1]);
   const [selectedMood, setSelectedMood] = useState<MoodOption | null>(null);
-  const [history, setHistory] = useState<MoodHistory>([]);
-  const [todayCount, setTodayCount] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const [opacity] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(ENTRANCE_RISE));
   const [cardScales] = useState(() => MOOD_OPTIONS.map(() => new Animated.Value(0)));
 
-  // Saves act on the dog active when they run, not when the screen was drawn.
-  const dogIdRef = useRef<DogId>(dogId);
-  useEffect(() => {
-    dogIdRef.current = dogId;
-  }, [dogId]);
-
-  // Only the load started last may change what is shown; a save's result outranks older loads.
-  const loadSeq = useRef(0);
-  const shownKey = useRef<string | null>(null);
-  const saving = useRef(false);
-
-  const showHistory = useCallback((list: MoodHistory, forDog: DogId) => {
-    shownKey.current = moodHistoryKey(forDog);
-    setHistory(list);
-    setTodayCount(countOnDay(list, new Date()));
-  }, []);
-
-  const loadMoodData = useCallback(
-    async (forDog: DogId) => {
-      const seq = ++loadSeq.current;
-      try {
-        const loaded = await loadMoodHistory(forDog);
-        if (seq !== loadSeq.current) return;
-        if (loaded.state === 'unreadable') log('⚠️', SOURCE, 'stored mood history is unreadable');
-        showHistory(loaded.value, forDog);
-      } catch (error) {
-        logError(SOURCE, 'could not load the mood history', error);
-        // What is shown stays, unless it belongs to another dog.
-        if (seq === loadSeq.current && shownKey.current !== moodHistoryKey(forDog)) {
-          showHistory([], forDog);
-        }
-      }
-    },
-    [showHistory],
-  );
-
   // The entrance, once: hidden until the first load has ended, whatever its outcome.
-  const initialized = useRef(false);
-  useEffect(() => {
-    if (initialized.current) return;
-    initialized.current = true;
-    void loadMoodData(dogIdRef.current).then(() => {
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
-        Animated.timing(rise, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }),
-        Animated.stagger(
-          CARD_STAGGER_MS,
-          cardScales.map((scale) =>
-            Animated.spring(scale, {
-              toValue: 1,
-              tension: 120,
-              friction: 8,
-              useNativeDriver: true,
-            }),
-          ),
+  const enter = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
+      Animated.timing(rise, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }),
+      Animated.stagger(
+        CARD_STAGGER_MS,
+        cardScales.map((scale) =>
+          Animated.spring(scale, {
+            toValue: 1,
+            tension: 120,
+            friction: 8,
+            useNativeDriver: true,
+          }),
         ),
-      ]).start();
-    });
-  }, [loadMoodData, opacity, rise, cardScales]);
+      ),
+    ]).start();
+  }, [opacity, rise, cardScales]);
 
-  // Every focus, and a change of the active dog while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void loadMoodData(dogId);
-    }, [dogId, loadMoodData]),
-  );
+  const { list: history, save } = useDogRecordList({
+    dogId,
+    keyOf: moodHistoryKey,
+    read: loadMoodHistory,
+    name: 'mood history',
+    source: SOURCE,
+    onFirstLoad: enter,
+  });
+  // Counted against the clock whenever another list is shown.
+  const todayCount = useMemo(() => countOnDay(history, new Date()), [history]);
 
   const handleSelectMood = useCallback((option: MoodOption) => setSelectedMood(option), []);
 
   const handleSaveMood = useCallback(async () => {
     const mood = selectedMood;
-    if (!mood || saving.current) return;
-    saving.current = true;
-    const forDog = dogIdRef.current;
+    if (!mood) return;
     // Stamped when saved: today is now, an earlier day is that day at the present clock time.
     const entry: MoodEntry = {
       mood: { ...mood },
       timestamp: moodStampFor(selectedDay, new Date()),
     };
-    let stored: MoodHistory;
     try {
-      stored = await appendMoodEntry(forDog, entry);
+      if (!(await save((forDog) => appendMoodEntry(forDog, entry)))) return;
     } catch (error) {
       logError(SOURCE, 'could not save the mood', error);
       showAlert('Error', 'Failed to save mood.');
       return;
-    } finally {
-      saving.current = false;
     }
     showAlert(
       'Mood Saved! 🎉',
       `${mood.name} mood has been recorded for ${format(new Date(entry.timestamp), 'MMM d')}.`,
     );
     setSelectedMood(null);
-    // The list just written is what is stored; loads that started before it are out of date.
-    if (dogIdRef.current === forDog) {
-      loadSeq.current += 1;
-      showHistory(stored, forDog);
-    }
-  }, [selectedDay, selectedMood, showHistory]);
+  }, [save, selectedDay, selectedMood]);
 
   const byDay = useMemo(() => entriesByDay(history), [history]);
   const isToday = isSameDay(selectedDay, new Date());
@@ -172,31 +118,27 @@ export function DogMoodTrackerScreen({
 
   return (
     <SafeAreaView style={styles.screen} testID="dog-mood-tracker-screen">
-      <Animated.View style={[styles.header, entrance]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={26} color={moodColors.text} />
-        </Pressable>
-        <View style={styles.headerRight}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setSheetOpen(true)}
-            style={styles.dateButton}
-          >
-            <MaterialCommunityIcons name="calendar" size={20} color={moodColors.text} />
-            <Text style={styles.dateText}>Date</Text>
-          </Pressable>
-          <View style={styles.countBox} testID="mood-today-count">
-            <Text style={styles.countValue}>{todayCount}</Text>
-            <Text style={styles.countLabel}>Today</Text>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        colors={moodColors}
+        style={entrance}
+        right={
+          <View style={styles.headerRight}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setSheetOpen(true)}
+              style={styles.dateButton}
+            >
+              <MaterialCommunityIcons name="calendar" size={20} color={moodColors.text} />
+              <Text style={styles.dateText}>Date</Text>
+            </Pressable>
+            <View style={styles.countBox} testID="mood-today-count">
+              <Text style={styles.countValue}>{todayCount}</Text>
+              <Text style={styles.countLabel}>Today</Text>
+            </View>
           </View>
-        </View>
-      </Animated.View>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.body}>
         {isToday ? null : (
@@ -281,14 +223,6 @@ export function DogMoodTrackerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: moodColors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  iconButton: { padding: 4 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   dateButton: {
     flexDirection: 'row',

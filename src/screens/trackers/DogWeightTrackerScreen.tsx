@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -16,12 +15,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import loadingAnimation from '../../assets/animations/loading.json';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useDogRecordList } from '../../hooks/useDogRecordList';
 import { showAlert } from '../../platform/alert';
 import { LineChart } from '../../platform/lineChart';
 import { LottiePlayer } from '../../platform/lottie';
-import { log, logError } from '../../services/log';
-import { weightLogKey, type WeightEntry, type WeightLog } from '../../storage/records/weightLog';
+import { logError } from '../../services/log';
+import { weightLogKey, type WeightEntry } from '../../storage/records/weightLog';
 import { weightColors } from '../../theme/weight';
 import { AddWeightSheet } from './weight/AddWeightSheet';
 import { TrendBadge } from './weight/TrendBadge';
@@ -43,8 +44,6 @@ const CHART_HEIGHT = 220;
 const ANIMATION_SIZE = { width: 160, height: 160 };
 const DOT = { radius: 6, strokeWidth: 2, strokeColor: weightColors.gain };
 
-type DogId = string | null | undefined;
-
 const keyOf = (entry: WeightEntry, index: number) => `${entry.id}:${index}`;
 
 /** The active dog's weighings: the current weight and its change, a chart and the history. */
@@ -56,130 +55,69 @@ export function DogWeightTrackerScreen({
   const dogName = activeProfile?.dogName;
   const { width: windowWidth } = useWindowDimensions();
 
-  const [entries, setEntries] = useState<WeightLog>([]);
-  const [loading, setLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [weightText, setWeightText] = useState('');
   const [notesText, setNotesText] = useState('');
-  const [saving, setSaving] = useState(false);
 
   const [headerOpacity] = useState(() => new Animated.Value(0));
   const [headerRise] = useState(() => new Animated.Value(ENTRANCE_RISE));
   const [bodyOpacity] = useState(() => new Animated.Value(0));
 
-  // Changes act on the dog active when they run, not when the screen was drawn.
-  const dogIdRef = useRef<DogId>(dogId);
-  useEffect(() => {
-    dogIdRef.current = dogId;
-  }, [dogId]);
-
-  // Only the load started last may change what is shown; a change's result outranks older loads.
-  const loadSeq = useRef(0);
-  const shownKey = useRef<string | null>(null);
-  const busy = useRef(false);
-
-  const showEntries = useCallback((list: WeightLog, forDog: DogId) => {
-    shownKey.current = weightLogKey(forDog);
-    setEntries(list);
-  }, []);
-
-  /** Takes a stored result; loads still running read the store before it changed. */
-  const showStored = useCallback(
-    (list: WeightLog, forDog: DogId) => {
-      if (dogIdRef.current !== forDog) return;
-      loadSeq.current += 1;
-      setLoading(false);
-      showEntries(list, forDog);
-    },
-    [showEntries],
-  );
-
-  const loadWeightData = useCallback(
-    async (forDog: DogId) => {
-      const seq = ++loadSeq.current;
-      setLoading(true);
-      try {
-        const loaded = await loadWeightLog(forDog);
-        if (seq !== loadSeq.current) return;
-        if (loaded.state === 'unreadable') log('⚠️', SOURCE, 'stored weight log is unreadable');
-        showEntries(loaded.value, forDog);
-      } catch (error) {
-        logError(SOURCE, 'could not load the weight log', error);
-        // What is shown stays, unless it belongs to another dog.
-        if (seq === loadSeq.current && shownKey.current !== weightLogKey(forDog)) {
-          showEntries([], forDog);
-        }
-      } finally {
-        if (seq === loadSeq.current) setLoading(false);
-      }
-    },
-    [showEntries],
-  );
-
   // The entrance, once: header and body stay hidden until the first load has ended.
-  const initialized = useRef(false);
-  useEffect(() => {
-    if (initialized.current) return;
-    initialized.current = true;
-    void loadWeightData(dogIdRef.current).then(() => {
-      Animated.parallel([
-        Animated.timing(headerOpacity, {
-          toValue: 1,
-          duration: ENTRANCE_MS,
-          useNativeDriver: true,
-        }),
-        Animated.timing(headerRise, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }),
-        Animated.timing(bodyOpacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
-      ]).start();
-    });
-  }, [loadWeightData, headerOpacity, headerRise, bodyOpacity]);
+  const enter = useCallback(() => {
+    Animated.parallel([
+      Animated.timing(headerOpacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
+      Animated.timing(headerRise, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: true }),
+      Animated.timing(bodyOpacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }),
+    ]).start();
+  }, [headerOpacity, headerRise, bodyOpacity]);
 
-  // Every focus, and a change of the active dog while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void loadWeightData(dogId);
-    }, [dogId, loadWeightData]),
-  );
+  const {
+    list: entries,
+    loading,
+    saving,
+    save,
+    apply,
+  } = useDogRecordList({
+    dogId,
+    keyOf: weightLogKey,
+    read: loadWeightLog,
+    name: 'weight log',
+    source: SOURCE,
+    onFirstLoad: enter,
+  });
 
   const handleAddWeight = useCallback(async () => {
-    if (busy.current) return;
     const parsed = parseWeightInput(weightText);
     if (!parsed.ok) {
       showAlert('Error', parsed.message);
       return;
     }
-    const forDog = dogIdRef.current;
     const entry = makeWeightEntry(parsed.weight, notesText, new Date());
-    busy.current = true;
-    setSaving(true);
     try {
-      showStored(await addWeightEntry(forDog, entry), forDog);
+      if (!(await save((forDog) => addWeightEntry(forDog, entry)))) return;
     } catch (error) {
       // Nothing was stored: the list stays, and the sheet keeps its texts for another try.
       logError(SOURCE, 'could not save the weight', error);
       showAlert('Error', 'Failed to save weight. Please try again.');
       return;
-    } finally {
-      busy.current = false;
-      setSaving(false);
     }
     setWeightText('');
     setNotesText('');
     setSheetOpen(false);
     showAlert('Success', 'Weight recorded successfully!');
-  }, [notesText, showStored, weightText]);
+  }, [notesText, save, weightText]);
 
   const removeEntry = useCallback(
     async (id: string) => {
-      const forDog = dogIdRef.current;
       try {
-        showStored(await deleteWeightEntry(forDog, id), forDog);
+        await apply((forDog) => deleteWeightEntry(forDog, id));
       } catch (error) {
         logError(SOURCE, 'could not delete the weight entry', error);
         showAlert('Error', 'Failed to delete weight entry. Please try again.');
       }
     },
-    [showStored],
+    [apply],
   );
 
   const handleDeleteEntry = useCallback(
@@ -272,32 +210,24 @@ export function DogWeightTrackerScreen({
 
   return (
     <SafeAreaView style={styles.screen} testID="dog-weight-tracker-screen">
-      <Animated.View
-        style={[styles.header, { opacity: headerOpacity, transform: [{ translateY: headerRise }] }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-          style={styles.iconButton}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={26} color={weightColors.text} />
-        </Pressable>
-        <View style={styles.headerTexts}>
-          <Text style={styles.title}>{`${dogName || 'Dog'}'s Weight`}</Text>
-          <Text style={styles.subtitle}>Track growth and health</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add weight entry"
-          hitSlop={10}
-          onPress={() => setSheetOpen(true)}
-          style={styles.addButton}
-        >
-          <MaterialCommunityIcons name="plus" size={26} color={weightColors.white} />
-        </Pressable>
-      </Animated.View>
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        colors={weightColors}
+        title={`${dogName || 'Dog'}'s Weight`}
+        subtitle="Track growth and health"
+        style={{ opacity: headerOpacity, transform: [{ translateY: headerRise }] }}
+        right={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add weight entry"
+            hitSlop={10}
+            onPress={() => setSheetOpen(true)}
+            style={styles.addButton}
+          >
+            <MaterialCommunityIcons name="plus" size={26} color={weightColors.white} />
+          </Pressable>
+        }
+      />
 
       <Animated.View style={[styles.body, { opacity: bodyOpacity }]}>{body}</Animated.View>
 
@@ -317,16 +247,6 @@ export function DogWeightTrackerScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: weightColors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  iconButton: { padding: 4 },
-  headerTexts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 22, fontWeight: '700', color: weightColors.text },
-  subtitle: { marginTop: 2, fontSize: 13, color: weightColors.textMuted },
   addButton: {
     width: 44,
     height: 44,

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
@@ -18,26 +18,15 @@ import {
 import { vaccineColors } from '../../theme/vaccines';
 import { splitVaccinations } from './vaccines/grades';
 import { VaccineCard } from './vaccines/VaccineCard';
+import { VaccineHeader } from './vaccines/VaccineHeader';
 
 const SOURCE = 'VaccinationTracker';
-const FADE_MS = 600;
 
 type Props = StackScreenProps<AppStackParams, 'VaccinationTracker'>;
 
 /** Every vaccination of the app: doses still due, with their grade, and the ones done. */
 export function VaccinationTrackerScreen({ navigation }: Props) {
   const [records, setRecords] = useState<VaccinationRecord[]>([]);
-  const [headerOpacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const fade = Animated.timing(headerOpacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: true,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [headerOpacity]);
 
   // Anew on every focus, so a save in the editor shows on return. A failed read keeps what
   // the screen held.
@@ -89,27 +78,19 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="vaccination-tracker">
-      <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={24} color={vaccineColors.text} />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>Vaccination Tracker</Text>
-          <Text style={styles.subtitle}>Keep your pup healthy & protected</Text>
-        </View>
-        <View style={styles.total}>
-          <Text style={styles.totalCount} testID="vaccine-total">
-            {records.length}
-          </Text>
-          <Text style={styles.totalLabel}>Total</Text>
-        </View>
-      </Animated.View>
+      <VaccineHeader
+        title="Vaccination Tracker"
+        subtitle="Keep your pup healthy & protected"
+        onBack={() => navigation.goBack()}
+        right={
+          <View style={styles.total}>
+            <Text style={styles.totalCount} testID="vaccine-total">
+              {records.length}
+            </Text>
+            <Text style={styles.totalLabel}>Total</Text>
+          </View>
+        }
+      />
 
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.addButton}>
@@ -162,20 +143,6 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vaccineColors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    gap: 12,
-    backgroundColor: vaccineColors.surface,
-    borderBottomWidth: 1,
-    borderBottomColor: vaccineColors.border,
-  },
-  back: { padding: 4 },
-  headerText: { flex: 1 },
-  title: { fontSize: 20, fontWeight: '700', color: vaccineColors.text },
-  subtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
   total: { alignItems: 'center', minWidth: 48 },
   totalCount: { fontSize: 22, fontWeight: '800', color: vaccineColors.accent },
   totalLabel: { fontSize: 12, color: vaccineColors.textMuted },
