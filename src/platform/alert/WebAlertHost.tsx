@@ -44,23 +44,25 @@ function Dialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-/** The browser's alert dialog, mounted once at the root; shows queued alerts one at a time. */
+/** The browser's alert dialog host, mounted once at the root; shows queued alerts one at a time. */
 export function AlertHost() {
   const current = useSyncExternalStore(
     alertQueue.subscribe,
     alertQueue.current,
     alertQueue.current,
   );
+  // A modal's layer joins the page when the modal mounts, and later layers lie on top. Mounting
+  // one per alert keeps the dialog above any sheet that was opened before it.
+  if (!current) return null;
   return (
     <Modal
+      key={current.key}
       transparent
       animationType="fade"
-      visible={current !== undefined}
-      onRequestClose={() => {
-        if (current) alertQueue.dismiss(current.key);
-      }}
+      visible
+      onRequestClose={() => alertQueue.dismiss(current.key)}
     >
-      {current ? <Dialog key={current.key} alert={current} /> : null}
+      <Dialog alert={current} />
     </Modal>
   );
 }

@@ -45,6 +45,7 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         onPress={() => onSelect(profile.id)}
         style={({ pressed }) => [styles.itemButton, pressed && styles.pressed]}
         testID={`switcher-select-${profile.id}`}

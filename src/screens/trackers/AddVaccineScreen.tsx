@@ -226,6 +226,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
                   key={name}
                   accessibilityRole="button"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => handleVaccineSelect(name)}
                   style={[styles.chip, selected && styles.chipSelected]}
                 >
@@ -322,6 +323,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ checked: form.reminderEnabled }}
+            aria-checked={form.reminderEnabled}
             onPress={handleReminderToggle}
             style={styles.switchRow}
             testID="reminder-switch"
@@ -375,6 +377,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !canSave }}
+          aria-disabled={!canSave}
           disabled={!canSave}
           onPress={() => void handleSave()}
           style={[styles.barButton, styles.save, !canSave && styles.saveOff]}

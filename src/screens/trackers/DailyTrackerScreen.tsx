@@ -90,6 +90,7 @@ function CountButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={styles.countButton}
@@ -301,6 +302,7 @@ export function DailyTrackerScreen({
                 key={type}
                 accessibilityRole="button"
                 accessibilityState={{ selected: current }}
+                aria-selected={current}
                 onPress={() => setTab(type)}
                 style={[styles.tab, current && styles.tabCurrent]}
                 testID={`tracker-tab-${type}`}

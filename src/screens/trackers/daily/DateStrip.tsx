@@ -29,6 +29,8 @@ export const DateStripItem = memo(function DateStripItem({
       accessibilityRole="button"
       accessibilityLabel={format(date, 'EEEE, MMMM d')}
       accessibilityState={{ selected: isSelected, disabled: isFuture }}
+      aria-selected={isSelected}
+      aria-disabled={isFuture}
       disabled={isFuture}
       onPress={() => onSelectDate(date)}
       style={[styles.cell, { width }, isFuture && styles.future]}
