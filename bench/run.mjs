@@ -4,8 +4,8 @@
 //   npm run bench            (BENCH_RUNS=n cold loads per build, default 9)
 //
 // Each figure is measured for every build it names; a figure measured for both builds also
-// gets the ratio app / one-view, checked against its target. New figures (interaction timings,
-// say) are one more entry in FIGURES.
+// gets the ratio app / one-view, checked against its target. Interaction figures (INTERACTIONS)
+// are measured in the app alone, each against a target of its own.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -125,6 +125,259 @@ const FIGURES = [
   },
 ];
 
+// --- Interactions, app only -------------------------------------------------------------------
+
+const BREED_WORDS = ['retriever', 'xoloitzcuintle'];
+const BREED_ROUNDS = 2;
+const TAP_REPEATS = 7;
+const BENCH_PROFILE = {
+  id: 'dog_1700000000000_bench0001',
+  dogName: 'Rex',
+  dogGender: 'Male',
+  dogBreed: 'Beagle',
+  dogBirthDate: '2 years 0 months',
+  dogFoodPreference: 'Packaged Dry food',
+  createdAt: '2026-01-01T00:00:00.000Z',
+};
+
+/** Resolves after the next frame has been drawn and the task after it has run. */
+const afterNextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
+/**
+ * Script time per keystroke of the breed search. A new owner's way to the breed step (nothing
+ * stored: name, gender), then words typed letter by letter into the breed field. Around each
+ * keystroke the page's CDP Performance metrics are read, the key is sent, the next frame and the
+ * task after it are awaited, and the metrics read again: the ScriptDuration delta is the
+ * script the keystroke cost (handlers, React's render and commit), less what the same reading
+ * costs with no key (measured first, while the page is idle). TaskDuration, the main thread's
+ * whole busy time (style, layout and paint too), is kept alongside. ScriptDuration leaves out
+ * promise jobs; the path of a keystroke here (input event, React's microtask flush) has none.
+ */
+async function measureBreedSearch(browser, build) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(build.url);
+    const next = page.getByRole('button', { name: 'Next', exact: true });
+    const name = page.getByPlaceholder('e.g., Buddy');
+    await name.waitFor({ timeout: 30_000 });
+    await name.fill('Bench');
+    await next.click();
+    await page.getByRole('button', { name: 'Male', exact: true }).click();
+    await next.click();
+    const field = page.getByPlaceholder('e.g., Golden Retriever');
+    await field.click();
+    await page.getByTestId('popular-breeds').waitFor();
+    await afterNextFrame(page);
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: list } = await cdp.send('Performance.getMetrics');
+      const byName = Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+      return { script: byName.ScriptDuration * 1000, task: byName.TaskDuration * 1000 };
+    };
+    const around = async (action) => {
+      const before = await metrics();
+      await action();
+      await afterNextFrame(page);
+      const after = await metrics();
+      return { script: after.script - before.script, task: after.task - before.task };
+    };
+
+    const idle = [];
+    for (let i = 0; i < 15; i += 1) idle.push(await around(async () => undefined));
+    const overhead = {
+      script: median(idle.map((sample) => sample.script)),
+      task: median(idle.map((sample) => sample.task)),
+    };
+
+    const samples = [];
+    for (let round = 0; round < BREED_ROUNDS; round += 1) {
+      for (const word of BREED_WORDS) {
+        for (const letter of word) {
+          const cost = await around(() => page.keyboard.type(letter));
+          samples.push({
+            word,
+            script: Math.max(0, cost.script - overhead.script),
+            task: Math.max(0, cost.task - overhead.task),
+          });
+        }
+        // The search ran on the whole word: its suggestions (or the "Add" row) are shown.
+        const shown = await page.getByTestId('breed-suggestions').innerText();
+        if (!shown.toLowerCase().includes(word)) {
+          throw new Error(`no suggestion for "${word}" after typing it (shown: ${shown})`);
+        }
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.press('Backspace');
+        await page.getByTestId('popular-breeds').waitFor();
+        await afterNextFrame(page);
+      }
+    }
+    return { overhead, samples };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * From a tap on a Home card to the frame that draws the screen it opens. A profile is stored
+ * before the first load, so the app opens at Home. In the page, the tap's pointerdown (its
+ * event time) starts the clock; a MutationObserver waits for the next screen's testID and the
+ * clock stops in the animation-frame callback that follows, the frame that paints it (the
+ * first-screen figure is timed the same way). Browser back returns to Home between taps.
+ */
+async function measureCardTaps(browser, build, cards) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript((profile) => {
+      if (window.localStorage.getItem('@dog_profiles') === null) {
+        window.localStorage.setItem('@dog_profiles', JSON.stringify([profile]));
+      }
+    }, BENCH_PROFILE);
+    await context.addInitScript(() => {
+      window.__benchArm = (ids) => {
+        window.__benchTap = { ids, down: null, drawn: null };
+      };
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          const tap = window.__benchTap;
+          if (!tap || tap.down !== null) return;
+          tap.down = event.timeStamp;
+          const drawn = () =>
+            tap.ids.some((id) => document.querySelector(`[data-testid="${id}"]`) !== null);
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              tap.drawn = performance.now();
+            });
+          });
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            attributeFilter: ['data-testid'],
+          });
+        },
+        true,
+      );
+    });
+    const page = await context.newPage();
+    await page.goto(build.url);
+    const home = page.getByTestId('home-screen');
+    await home.getByText(`Woof, ${BENCH_PROFILE.dogName}`).waitFor({ timeout: 30_000 });
+    // Past the entrance and the review attempt that follows the first focus.
+    await page.waitForTimeout(2500);
+
+    const results = cards.map((card) => ({ ...card, times: [] }));
+    for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
+      for (const card of results) {
+        const selector = card.testIds.map((id) => `[data-testid="${id}"]`).join(', ');
+        await page.locator(selector).waitFor({ state: 'detached' });
+        await page.evaluate((ids) => window.__benchArm(ids), card.testIds);
+        await page.getByText(card.title, { exact: true }).click();
+        await page.waitForFunction(() => window.__benchTap.drawn !== null, null, {
+          timeout: 10_000,
+          polling: 50,
+        });
+        card.times.push(
+          await page.evaluate(() => window.__benchTap.drawn - window.__benchTap.down),
+        );
+        await page.goBack();
+        await home.waitFor({ state: 'visible' });
+        // Home's focus steps (a read of today's activity after 100 ms) end before the next tap.
+        await page.waitForTimeout(400);
+      }
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Cards tapped for the tap figure: the next screen counts as drawn when one of its testIDs is. */
+const TAPPED_CARDS = [
+  {
+    title: 'Daily Tracker',
+    testIds: ['daily-tracker-screen', 'placeholder-DailyTracker'],
+  },
+  { title: 'Dog Training', testIds: ['training-screen', 'placeholder-Training'] },
+];
+
+/**
+ * Each entry measures in the app's build and gives its figures, each `{ id, title, value,
+ * target, detail? }` in ms with value <= target to meet it. A measurement that fails is
+ * reported as such and leaves the other figures standing.
+ */
+const INTERACTIONS = [
+  {
+    id: 'breedKeystroke',
+    title: 'breed search, script time per keystroke',
+    measure: async (browser, build) => {
+      const { overhead, samples } = await measureBreedSearch(browser, build);
+      const script = samples.map((sample) => sample.script);
+      const task = samples.map((sample) => sample.task);
+      const detail =
+        `${samples.length} keystrokes (${BREED_WORDS.join(', ')} x${BREED_ROUNDS}); ` +
+        `main-thread time median ${median(task).toFixed(1)} ms, max ${Math.max(...task).toFixed(1)} ms; ` +
+        `reading overhead ${overhead.script.toFixed(2)} ms script, ${overhead.task.toFixed(2)} ms task subtracted`;
+      return [
+        {
+          id: 'breedKeystrokeMedian',
+          title: 'breed search, script per keystroke (median)',
+          value: median(script),
+          target: 16,
+          detail,
+        },
+        {
+          id: 'breedKeystrokeMax',
+          title: 'breed search, script per keystroke (max)',
+          value: Math.max(...script),
+          target: 16,
+        },
+      ];
+    },
+  },
+  {
+    id: 'cardTap',
+    title: 'Home card tap to next screen drawn',
+    measure: async (browser, build) => {
+      const cards = await measureCardTaps(browser, build, TAPPED_CARDS);
+      return cards.map((card) => ({
+        id: `cardTap:${card.title}`,
+        title: `tap "${card.title}" card to next screen drawn (median)`,
+        value: median(card.times),
+        target: 100,
+        detail: `${card.times.length} taps (ms): ${card.times.map((t) => t.toFixed(0)).join(' ')}`,
+      }));
+    },
+  },
+];
+
+async function measureInteractions(browser, build) {
+  const results = [];
+  for (const interaction of INTERACTIONS) {
+    try {
+      for (const figure of await interaction.measure(browser, build)) {
+        results.push({ ...figure, met: figure.value <= figure.target });
+      }
+    } catch (error) {
+      results.push({
+        id: interaction.id,
+        title: interaction.title,
+        value: null,
+        target: null,
+        met: false,
+        error: error instanceof Error ? error.message.split('\n')[0] : String(error),
+      });
+    }
+  }
+  return results;
+}
+
 function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
@@ -145,6 +398,7 @@ async function main() {
   }
 
   const servers = [];
+  let interactions = [];
   let browserVersion = 'Chromium';
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -166,6 +420,7 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       for (const build of BUILDS) build.loads.push(await coldLoad(browser, build));
     }
+    interactions = await measureInteractions(browser, BUILDS[0]);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -204,6 +459,23 @@ async function main() {
     if (blocked.length) console.log(`  requests that failed: ${blocked.join(', ')}`);
   }
 
+  console.log(`\nInteractions, ${app.label} alone`);
+  console.log(
+    table([
+      ['figure', 'value', 'target', ''],
+      ...interactions.map((figure) => [
+        figure.title,
+        figure.value === null ? 'failed' : `${figure.value.toFixed(1)} ms`,
+        figure.target === null ? '' : `<= ${figure.target} ms`,
+        figure.met ? 'met' : 'NOT MET',
+      ]),
+    ]),
+  );
+  for (const figure of interactions) {
+    if (figure.error) console.log(`${figure.title}: measuring failed: ${figure.error}`);
+    else if (figure.detail) console.log(`${figure.title}: ${figure.detail}`);
+  }
+
   writeFileSync(
     path.join(OUT_DIR, 'results.json'),
     `${JSON.stringify(
@@ -222,6 +494,14 @@ async function main() {
           ratio,
           targetRatio: figure.targetRatio,
           met,
+        })),
+        interactions: interactions.map(({ id, value, target, met, error }) => ({
+          id,
+          unit: 'ms',
+          value,
+          target,
+          met,
+          ...(error ? { error } : {}),
         })),
       },
       null,

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { BrowserContext, Request, Route } from '@playwright/test';
 
 import {
@@ -112,6 +114,12 @@ function parseJson(text: string | null): unknown {
   }
 }
 
+type JsonReply = (
+  body: unknown,
+  status?: number,
+  headers?: Record<string, string>,
+) => Promise<void>;
+
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class Fakes {
@@ -208,10 +216,14 @@ export class Fakes {
     }
     this.record(service, request.method(), request.url(), request.headers(), request.postData());
 
-    const json = (body: unknown, status = 200): Promise<void> =>
+    const json: JsonReply = (body, status = 200, headers = {}) =>
       route.fulfill({
         status,
-        headers: { ...corsHeaders(request), 'content-type': 'application/json; charset=utf-8' },
+        headers: {
+          ...corsHeaders(request),
+          'content-type': 'application/json; charset=utf-8',
+          ...headers,
+        },
         body: JSON.stringify(body),
       });
 
@@ -256,10 +268,7 @@ export class Fakes {
     }
   }
 
-  private async answerInstallations(
-    url: URL,
-    json: (body: unknown, status?: number) => Promise<void>,
-  ): Promise<void> {
+  private async answerInstallations(url: URL, json: JsonReply): Promise<void> {
     const authToken = { token: 'fake-installation-auth-token', expiresIn: '604800s' };
     if (url.pathname.endsWith('/authTokens:generate')) {
       await json(authToken);
@@ -274,11 +283,7 @@ export class Fakes {
     });
   }
 
-  private async answerRemoteConfigFetch(
-    route: Route,
-    url: URL,
-    json: (body: unknown, status?: number) => Promise<void>,
-  ): Promise<void> {
+  private async answerRemoteConfigFetch(route: Route, url: URL, json: JsonReply): Promise<void> {
     if (!url.pathname.endsWith(':fetch')) {
       await json({ error: { code: 404, message: 'Not found' } }, 404);
       return;
@@ -294,14 +299,19 @@ export class Fakes {
     }
     if (behaviour.delayMs > 0) await delay(behaviour.delayMs);
     if (this.disposed) return;
-    await json({ entries: behaviour.entries, state: 'UPDATE', templateVersion: '1' });
+    // The SDK activates a fetched template only when it came with an ETag it has not activated
+    // yet; the real service tags each template version, so the same entries get the same tag.
+    const tag = createHash('sha256').update(JSON.stringify(behaviour.entries)).digest('hex');
+    await json({ entries: behaviour.entries, state: 'UPDATE', templateVersion: '1' }, 200, {
+      etag: `"e2e-${tag.slice(0, 16)}"`,
+    });
   }
 
   private async answerGenerate(
     route: Route,
     request: Request,
     url: URL,
-    json: (body: unknown, status?: number) => Promise<void>,
+    json: JsonReply,
   ): Promise<void> {
     const match = GENERATE_PATH.exec(url.pathname);
     if (request.method() !== 'POST' || !match) {

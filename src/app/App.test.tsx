@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { fakeRemoteConfig } from '../platform/firebase/fake';
 import { notifications } from '../platform/notifications/fake';
 import { fakeStore } from '../test/fakeStore';
+import { AnalyticsService } from '../services/analytics';
+import { answerSteps, pass, tap } from '../test/onboardingSteps';
 import App from './App';
 
 const profile = JSON.stringify([
@@ -53,6 +55,20 @@ describe('App start-up', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('finishing onboarding opens Home once, without replaying a step', async () => {
+    const events = jest.spyOn(AnalyticsService, 'logEvent');
+    await startApp({});
+    await pass(700);
+    await answerSteps('Rex');
+    tap('Next');
+    await pass(8000);
+    await pass(1000);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('finalizing-setup-screen')).toBeNull();
+    const completed = events.mock.calls.filter(([name]) => name === 'onboarding_completed');
+    expect(completed).toHaveLength(1);
   });
 
   it('starts even when notifications are refused', async () => {

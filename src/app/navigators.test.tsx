@@ -12,6 +12,7 @@ import { fakeStore } from '../test/fakeStore';
 import { AppNavigator } from './AppNavigator';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import type { AppStackParams } from './routes';
+import { answerSteps, pass, tap } from '../test/onboardingSteps';
 
 const navigation = createNavigationContainerRef<AppStackParams>();
 
@@ -31,33 +32,6 @@ function renderNavigator(navigator: 'main' | 'onboarding') {
 
 const routeNames = () =>
   (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
-
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
-const tap = (text: string) => fireEvent.press(screen.getByText(text));
-
-/** Answers the steps from name to food as an owner would. */
-async function answerSteps(name: string) {
-  fireEvent.changeText(screen.getByTestId('dog-name-input'), name);
-  tap('Next');
-  await pass(0);
-  tap('Male');
-  tap('Next');
-  await pass(0);
-  fireEvent.changeText(screen.getByTestId('dog-breed-input'), 'Beagle');
-  tap('Beagle');
-  tap('Next');
-  await pass(0);
-  tap('Next');
-  await pass(0);
-  tap('Home cooked food');
-  tap('Next');
-  await pass(0);
-}
 
 describe('navigators', () => {
   beforeEach(() => {
