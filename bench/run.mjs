@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { REPO_ROOT, exportWeb } from '../e2e/export.mjs';
 import { startServer } from '../e2e/serve.mjs';
+import { measureTrackerFigures } from './trackerFigures.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 const OUT_DIR = path.join(REPO_ROOT, 'bench', '.out');
@@ -352,6 +353,20 @@ const INTERACTIONS = [
         value: median(card.times),
         target: 100,
         detail: `${card.times.length} taps (ms): ${card.times.map((t) => t.toFixed(0)).join(' ')}`,
+      }));
+    },
+  },
+  {
+    id: 'trackers',
+    title: 'tracker screens opened with a large stored history',
+    measure: async (browser, build) => {
+      const rows = await measureTrackerFigures({ browser, baseUrl: build.url });
+      return rows.map((row) => ({
+        id: row.id,
+        title: row.title,
+        value: row.value,
+        target: row.target,
+        detail: `${row.samples.length} openings (ms): ${row.samples.map((t) => t.toFixed(0)).join(' ')}`,
       }));
     },
   },

@@ -63,6 +63,7 @@ function PickerDialog({
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !chosen }}
+            aria-disabled={!chosen}
             disabled={!chosen}
             onPress={confirm}
             style={styles.button}

@@ -29,6 +29,7 @@ export function ChipRow<T extends string | number>({
             key={String(option)}
             accessibilityRole="button"
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(option)}
             style={[styles.chip, isSelected && styles.chipSelected]}
           >
@@ -67,6 +68,7 @@ export function SheetActions({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
         disabled={busy}
         onPress={onConfirm}
         style={[styles.action, styles.confirm, busy && styles.busy]}

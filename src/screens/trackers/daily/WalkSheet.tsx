@@ -33,6 +33,7 @@ function Toggle({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.toggle, on && styles.toggleOn]}
     >

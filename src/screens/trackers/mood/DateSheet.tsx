@@ -82,6 +82,8 @@ export const DateSheet = memo(function DateSheet({
           accessibilityRole="button"
           accessibilityLabel={format(item, 'EEEE, MMMM d')}
           accessibilityState={{ selected, disabled }}
+          aria-selected={selected}
+          aria-disabled={disabled}
           disabled={disabled}
           testID={`mood-day-${index}`}
           onPress={() => onSelect(item)}

@@ -40,6 +40,7 @@ export const MoodCard = memo(function MoodCard({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         testID={`mood-card-${option.name}`}
         onPress={handlePress}
         style={[styles.card, { backgroundColor: option.color }, selected && styles.selected]}

@@ -85,6 +85,7 @@ export function AddWeightSheet({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
+          aria-disabled={saving}
           disabled={saving}
           onPress={onSave}
           style={[styles.save, saving && styles.saving]}
