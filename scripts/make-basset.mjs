@@ -7,14 +7,12 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ease, ellipse, fill, groupTransform, rect, rgb, still, stroke } from './lottieShapes.mjs';
+
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '../src/assets/animations/basset.json');
 
 const LAYER_END = 957;
 
-const rgb = (hex) => [
-  ...[0, 2, 4].map((i) => Math.round((parseInt(hex.slice(i + 1, i + 3), 16) / 255) * 1000) / 1000),
-  1,
-];
 const COAT = rgb('#C8843F');
 const COAT_DARK = rgb('#A8692E');
 const EAR = rgb('#6B3F1D');
@@ -23,8 +21,6 @@ const INK = rgb('#2B1A0E');
 const WHITE = rgb('#FFFFFF');
 const COLLAR = rgb('#6B4EFF');
 
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.667], y: [1] }, o: { x: [0.333], y: [0] } };
 /** A rotation that moves through the given angles, one every `step` frames. */
 const swing = (angles, step) => ({
   a: 1,
@@ -33,14 +29,6 @@ const swing = (angles, step) => ({
   ),
 });
 
-const ellipse = (x, y, w, h) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]) });
-const rect = (x, y, w, h, r) => ({
-  ty: 'rc',
-  d: 1,
-  p: still([x, y]),
-  s: still([w, h]),
-  r: still(r),
-});
 /** An open path through points given as [x, y, inX, inY, outX, outY] (tangents relative). */
 const path = (points) => ({
   ty: 'sh',
@@ -52,16 +40,6 @@ const path = (points) => ({
     o: points.map((p) => [p[4], p[5]]),
   }),
 });
-const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
-const stroke = (c, w) => ({ ty: 'st', c: still(c), o: still(100), w: still(w), lc: 2, lj: 2 });
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-};
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, groupTransform] });
 /** A filled shape with the dark outline on top. */
 const part = (nm, shape, color, outline = 4) =>

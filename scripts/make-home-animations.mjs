@@ -9,12 +9,10 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ease, ellipse, fill, groupTransform, rect, rgb, still, stroke } from './lottieShapes.mjs';
+
 const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '../src/assets/animations');
 
-const rgb = (hex) => [
-  ...[0, 2, 4].map((i) => Math.round((parseInt(hex.slice(i + 1, i + 3), 16) / 255) * 1000) / 1000),
-  1,
-];
 const COAT = rgb('#C8843F');
 const COAT_DARK = rgb('#8A5A2B');
 const INK = rgb('#2B1A0E');
@@ -29,8 +27,6 @@ const WAVE = rgb('#6B4EFF');
 const PAW = rgb('#6B4EFF');
 
 const round = (n) => Math.round(n * 100) / 100;
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.667], y: [1] }, o: { x: [0.333], y: [0] } };
 /** A value that passes through `values` at the frames `times`; each value is a list. */
 const keys = (times, values) => ({
   a: 1,
@@ -44,14 +40,6 @@ const scalar = (times, values) =>
     values.map((v) => [v]),
   );
 
-const ellipse = (x, y, w, h) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]) });
-const rect = (x, y, w, h, r) => ({
-  ty: 'rc',
-  d: 1,
-  p: still([x, y]),
-  s: still([w, h]),
-  r: still(r),
-});
 /** A path through points [x, y, inX, inY, outX, outY] (tangents relative to the point). */
 const path = (points, closed) => ({
   ty: 'sh',
@@ -76,16 +64,6 @@ const smoothClosed = (points, sharp = []) =>
     }),
     true,
   );
-const fill = (c) => ({ ty: 'fl', c: still(c), o: still(100), r: 1 });
-const stroke = (c, w) => ({ ty: 'st', c: still(c), o: still(100), w: still(w), lc: 2, lj: 2 });
-const groupTransform = {
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-};
 const group = (items) => ({ ty: 'gr', it: [...items, groupTransform] });
 const filled = (shape, color) => group([shape, fill(color)]);
 const outlined = (shape, color, width) => group([shape, stroke(color, width)]);
