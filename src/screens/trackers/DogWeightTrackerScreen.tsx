@@ -192,14 +192,15 @@ export function DogWeightTrackerScreen({
       </ScrollView>
     );
   } else {
-    // Virtualised: a long log draws only the cards in view.
+    // Virtualised: a long log draws only the cards in view, and the first frame only the few
+    // beneath the chart, so the screen opens without waiting for cards nobody sees yet.
     body = (
       <FlatList
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderWeightEntry}
         ListHeaderComponent={summary}
-        initialNumToRender={8}
+        initialNumToRender={4}
         maxToRenderPerBatch={10}
         windowSize={7}
         contentContainerStyle={styles.list}
