@@ -11,8 +11,10 @@ const config: ExpoConfig = {
   slug: 'velmorian',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   ios: {
+    // The palette is light only. Kept to iOS: on Android the setting needs expo-system-ui, which
+    // the app does not ship, so there it would only raise a warning.
+    userInterfaceStyle: 'light',
     bundleIdentifier: 'com.tanzel.velmorian',
     supportsTablet: false,
     ...(googleServicesInfoPlist ? { googleServicesFile: googleServicesInfoPlist } : {}),
@@ -36,11 +38,15 @@ const config: ExpoConfig = {
   },
   web: { name: 'TanZEL', shortName: 'TanZEL', bundler: 'metro' },
   plugins: [
-    'expo-notifications',
+    // Pushed notifications without a channel land on the app's own channel (src/app/startup.ts);
+    // no icon is given, so notifications show the launcher icon, ic_launcher.
+    ['expo-notifications', { defaultChannel: 'tanzel_notifications' }],
     'expo-audio',
     'expo-image-picker',
     'expo-web-browser',
     '@react-native-community/datetimepicker',
+    // The dog sounds and the whistle as Android raw resources and iOS bundle files.
+    './plugins/withSoundFiles',
     ...(nativeFirebase ? ['@react-native-firebase/app'] : []),
   ],
   extra: { nativeFirebase },

@@ -2,6 +2,39 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const ADAPTER = 'Import it through its adapter in src/platform';
+
+// Package roots that bundle far more than the app uses (Metro keeps every module an import
+// reaches): the icon root brings every set's glyph map, date-fns' root the whole library.
+const wholeLibraries = [
+  {
+    name: '@expo/vector-icons',
+    message: "Import the one set the app draws: '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  { name: 'date-fns', message: "Import each function from its own module: 'date-fns/format'." },
+];
+
+// Native and outside-service libraries reach the app only through src/platform, so each has a
+// browser variant and a fake. @expo/vector-icons stays open: it draws from a bundled font alike
+// on every platform.
+const platformOnly = {
+  paths: [
+    ...wholeLibraries,
+    {
+      name: 'react-native',
+      importNames: ['Platform', 'Alert', 'Linking'],
+      message: `${ADAPTER} (device, alert, webBrowser...)`,
+    },
+  ],
+  patterns: [
+    { regex: '^expo(-[^/]+)?(/.*)?$', message: ADAPTER },
+    { regex: '^@react-native-async-storage/', message: `${ADAPTER} (keyValueStore)` },
+    { regex: '^(firebase|@react-native-firebase)(/.*)?$', message: `${ADAPTER} (firebase)` },
+    { regex: '^posthog-react-native(/.*)?$', message: `${ADAPTER} (posthog)` },
+    { regex: '^(lottie-react-native|@lottiefiles/.+)(/.*)?$', message: `${ADAPTER} (lottie)` },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,9 +42,37 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/.results/*', 'bench/.out/*'],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // Type information for the rules that need it; each file is checked in its own
+      // tsconfig (the root one, or e2e's).
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-non-null-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
+  },
+  {
+    files: ['**/*.{js,jsx,mjs,ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      // The entry registers the root through Expo's own helper.
+      'index.ts',
+      // Build configuration for Expo's CLI and Metro, never bundled into the app.
+      'app.config.ts',
+      'metro.config.js',
+      'bench/oneview/metro.config.js',
+    ],
+    rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
   },
 ]);

@@ -13,8 +13,29 @@ const WEB_EMPTY = [
   { from: 'posthog-react-native', module: '@react-navigation/native' },
 ];
 
+// The icon set gets the glyphs the app draws instead of its full map (scripts/icon-glyphs.js).
+const ICON_SET = `${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}MaterialCommunityIcons.js`;
+const ICON_GLYPHS = path.join(__dirname, 'src', 'assets', 'iconGlyphs.json');
+
+// The stack navigator's InteractionManager, without every react-native-web export behind it.
+const STACK_VIEWS = ['', '@react-navigation', 'stack', 'lib', 'module', 'views', ''].join(path.sep);
+const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    context.originModulePath.endsWith(ICON_SET) &&
+    moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')
+  ) {
+    return { type: 'sourceFile', filePath: ICON_GLYPHS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/InteractionManager') &&
+    context.originModulePath.includes(STACK_VIEWS)
+  ) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTION_MANAGER };
+  }
   if (
     platform === 'web' &&
     WEB_EMPTY.some(

@@ -3,9 +3,12 @@
 //
 //   npm run bench            (BENCH_RUNS=n cold loads per build, default 9)
 //
-// Each figure is measured for every build it names; a figure measured for both builds also
-// gets the ratio app / one-view, checked against its target. Interaction figures (INTERACTIONS)
-// are measured in the app alone, each against a target of its own.
+// Two kinds of cold load, alternating: a first start (nothing stored: the splash is the first
+// screen) and a returning owner's (one dog and a year of tracker days stored: Home drawn with
+// today's count; the one-view app draws its one screen). Each figure is measured for every
+// build it names; a figure measured for both builds also gets the ratio app / one-view, checked
+// against its target ratio or an absolute target. Interaction figures (INTERACTIONS) are
+// measured in the app alone, each against a target of its own.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,12 +18,23 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { REPO_ROOT, exportWeb } from '../e2e/export.mjs';
 import { startServer } from '../e2e/serve.mjs';
-import { measureTrackerFigures } from './trackerFigures.mjs';
+import { measureNotesFigures } from './notesFigures.mjs';
+import { measurePhotoFigures } from './photoFigures.mjs';
+import { measureSoundTaps, soundFilesInExport } from './soundFigures.mjs';
+import { TODAY_WALKS, measureTrackerFigures, yearOfTrackerData } from './trackerFigures.mjs';
+import { measureTrainingFigures } from './trainingFigures.mjs';
+import { measureTranslatorFigures } from './translatorFigures.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+// BENCH_INTERACTIONS=0 measures the loads alone (a quicker run while working on start-up).
+const WITH_INTERACTIONS = process.env.BENCH_INTERACTIONS !== '0';
 const OUT_DIR = path.join(REPO_ROOT, 'bench', '.out');
 
-/** The builds compared. `firstScreen` is the text whose drawing marks the first screen. */
+/**
+ * The builds compared. `firstScreen` is the text whose drawing marks the first screen; `home`
+ * marks the screen a returning owner lands on (the one-view app has only its one screen) and
+ * `homeSeed` gives the storage that owner comes back to.
+ */
 const BUILDS = [
   {
     id: 'app',
@@ -28,6 +42,15 @@ const BUILDS = [
     projectDir: REPO_ROOT,
     outputDir: path.join(REPO_ROOT, 'dist-bench'),
     firstScreen: 'Tanzel',
+    // Drawn with its data: the walk count of today read from the stored year.
+    home: { selector: '[data-testid="home-walks-count"]', text: String(TODAY_WALKS) },
+    homeSeed: () => ({
+      '@dog_profiles': [BENCH_PROFILE],
+      '@active_dog_id': BENCH_PROFILE.id,
+      [`tracker_data_v2_${BENCH_PROFILE.id}`]: yearOfTrackerData(new Date()),
+    }),
+    // A stand-in key, so the photo analysis sends its request (answered inside the page).
+    settings: { EXPO_PUBLIC_DEFAULT_API_KEY: 'bench-stand-in-key' },
   },
   {
     id: 'oneview',
@@ -35,6 +58,7 @@ const BUILDS = [
     projectDir: path.join(REPO_ROOT, 'bench', 'oneview'),
     outputDir: path.join(OUT_DIR, 'oneview'),
     firstScreen: 'One view',
+    home: { text: 'One view' },
   },
 ];
 
@@ -45,16 +69,27 @@ const median = (values) => {
 };
 
 /**
- * One cold load (a new context: no cache, no storage): the time from navigation start to the
- * frame in which the first screen's text is drawn, and the scripts requested until then.
+ * One cold load (a new context: no cache, nothing stored but `seed`): the time from navigation
+ * start to the frame in which `mark` is drawn, and the scripts requested until then. `mark` is
+ * a text somewhere on the page, or an element matching `selector` whose text is `text`.
  */
-async function coldLoad(browser, build) {
+async function coldLoad(browser, build, mark = { text: build.firstScreen }, seed = {}) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const blocked = [];
   page.on('requestfailed', (request) => blocked.push(request.url()));
-  await page.addInitScript((text) => {
-    const found = () => document.body !== null && document.body.textContent.includes(text);
+  const stored = Object.entries(seed).map(([key, value]) => [
+    key,
+    typeof value === 'string' ? value : JSON.stringify(value),
+  ]);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, stored);
+  await page.addInitScript(({ selector, text }) => {
+    const found = () =>
+      selector
+        ? Array.from(document.querySelectorAll(selector)).some((el) => el.textContent === text)
+        : document.body !== null && document.body.textContent.includes(text);
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
@@ -70,7 +105,7 @@ async function coldLoad(browser, build) {
       });
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
-  }, build.firstScreen);
+  }, mark);
 
   await page.goto(build.url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchFirstScreen !== undefined, null, {
@@ -82,6 +117,9 @@ async function coldLoad(browser, build) {
   await context.close();
   return { firstScreenMs, scripts: scriptsAtFirstScreen, blocked };
 }
+
+/** The returning owner's cold load: nothing in the cache, the dog and its year stored. */
+const homeLoad = (browser, build) => coldLoad(browser, build, build.home, build.homeSeed?.());
 
 /** Script files named in index.html, as paths on the server. */
 function scriptsInIndex(build) {
@@ -95,7 +133,20 @@ function gzippedSize(build, urlPath) {
   return { raw: content.length, gzip: gzipSync(content).length };
 }
 
-// `measure` gives one number for a build from its loads.
+/** The build's own scripts a load had requested by its mark, with their sizes. */
+function scriptsOfLoad(build, load) {
+  const paths = new Set(scriptsInIndex(build));
+  for (const url of load.scripts) {
+    const parsed = new URL(url);
+    if (parsed.origin === new URL(build.url).origin) paths.add(parsed.pathname);
+  }
+  return [...paths].map((urlPath) => ({ path: urlPath, ...gzippedSize(build, urlPath) }));
+}
+
+const totalOf = (scripts, size) => scripts.reduce((sum, script) => sum + script[size], 0) / 1024;
+
+// `measure` gives one number for a build from its loads. A figure is held to `targetRatio`
+// (app / one-view) or, with `target`, to an absolute value of the app's.
 const FIGURES = [
   {
     id: 'start',
@@ -111,17 +162,39 @@ const FIGURES = [
     unit: 'KiB',
     targetRatio: 2,
     measure: (build) => {
-      const paths = new Set(scriptsInIndex(build));
-      for (const url of build.loads[0].scripts) {
-        const parsed = new URL(url);
-        if (parsed.origin === new URL(build.url).origin) paths.add(parsed.pathname);
-      }
-      build.initialScripts = [...paths].map((urlPath) => ({
-        path: urlPath,
-        ...gzippedSize(build, urlPath),
-      }));
-      return build.initialScripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
+      build.initialScripts = scriptsOfLoad(build, build.loads[0]);
+      return totalOf(build.initialScripts, 'gzip');
     },
+    format: (value) => `${value.toFixed(1)} KiB`,
+  },
+  {
+    id: 'home',
+    title: 'navigation to Home drawn, 1 dog + a year of days (median)',
+    unit: 'ms',
+    targetRatio: 2,
+    measure: (build) => median(build.homeLoads.map((load) => load.firstScreenMs)),
+    format: (value) => `${value.toFixed(0)} ms`,
+  },
+  {
+    id: 'homeJs',
+    title: 'JS loaded before Home drawn, gzipped',
+    unit: 'KiB',
+    target: 250,
+    // The most any load had requested: a chunk fetched early in one load counts.
+    measure: (build) => {
+      const loads = build.homeLoads.map((load) => scriptsOfLoad(build, load));
+      build.homeScripts = loads.reduce((most, scripts) =>
+        totalOf(scripts, 'gzip') > totalOf(most, 'gzip') ? scripts : most,
+      );
+      return totalOf(build.homeScripts, 'gzip');
+    },
+    format: (value) => `${value.toFixed(1)} KiB`,
+  },
+  {
+    id: 'homeJsRaw',
+    title: 'JS loaded before Home drawn, raw (reported)',
+    unit: 'KiB',
+    measure: (build) => totalOf(build.homeScripts, 'raw'),
     format: (value) => `${value.toFixed(1)} KiB`,
   },
 ];
@@ -165,7 +238,7 @@ async function measureBreedSearch(browser, build) {
     await name.waitFor({ timeout: 30_000 });
     await name.fill('Bench');
     await next.click();
-    await page.getByRole('button', { name: 'Male', exact: true }).click();
+    await page.getByRole('radio', { name: 'Male', exact: true }).click();
     await next.click();
     const field = page.getByPlaceholder('e.g., Golden Retriever');
     await field.click();
@@ -357,8 +430,13 @@ const INTERACTIONS = [
     },
   },
   {
+    id: 'training',
+    title: 'FAQ search keystrokes and lesson ticks',
+    measure: (browser, build) => measureTrainingFigures({ browser, baseUrl: build.url }),
+  },
+  {
     id: 'trackers',
-    title: 'tracker screens opened with a large stored history',
+    title: 'screens and sheets opened over many stored records',
     measure: async (browser, build) => {
       const rows = await measureTrackerFigures({ browser, baseUrl: build.url });
       return rows.map((row) => ({
@@ -369,6 +447,37 @@ const INTERACTIONS = [
         detail: `${row.samples.length} openings (ms): ${row.samples.map((t) => t.toFixed(0)).join(' ')}`,
       }));
     },
+  },
+  {
+    id: 'soundTap',
+    title: 'tap on a sound to its playback started',
+    measure: async (browser, build) => {
+      const samples = await measureSoundTaps({ browser, baseUrl: build.url });
+      return [
+        {
+          id: 'soundTap',
+          title: 'tap on a sound to its playback started (median)',
+          value: median(samples),
+          target: 100,
+          detail: `${samples.length} first plays (ms): ${samples.map((t) => t.toFixed(0)).join(' ')}`,
+        },
+      ];
+    },
+  },
+  {
+    id: 'photo',
+    title: 'photo analysis request',
+    measure: (browser, build) => measurePhotoFigures({ browser, baseUrl: build.url }),
+  },
+  {
+    id: 'voice',
+    title: 'voice analysis request',
+    measure: (_browser, build) => measureTranslatorFigures({ baseUrl: build.url }),
+  },
+  {
+    id: 'notes',
+    title: 'notes list opened and a note saved, 5,000 notes stored',
+    measure: (browser, build) => measureNotesFigures({ browser, baseUrl: build.url }),
   },
 ];
 
@@ -393,6 +502,14 @@ async function measureInteractions(browser, build) {
   return results;
 }
 
+function printScripts(scripts = []) {
+  for (const script of scripts) {
+    console.log(
+      `  ${script.path}: ${(script.raw / 1024).toFixed(1)} KiB, ${(script.gzip / 1024).toFixed(1)} KiB gzipped`,
+    );
+  }
+}
+
 function table(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
@@ -403,10 +520,11 @@ function table(rows) {
 async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   for (const build of BUILDS) {
-    // No settings: outside services stay "not set up", as in a build without them.
+    // No other settings: outside services stay "not set up", as in a build without them.
     build.exportSeconds = await exportWeb({
       projectDir: build.projectDir,
       outputDir: build.outputDir,
+      settings: build.settings,
       quiet: true,
     });
     console.log(`Exported ${build.label} in ${build.exportSeconds.toFixed(1)} s`);
@@ -431,11 +549,18 @@ async function main() {
     }
     // One load each to warm the server and the browser process, then alternating cold loads so
     // that drift on the machine hits both builds alike.
-    for (const build of BUILDS) await coldLoad(browser, build);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const build of BUILDS) build.loads.push(await coldLoad(browser, build));
+    for (const build of BUILDS) {
+      build.homeLoads = [];
+      await coldLoad(browser, build);
+      await homeLoad(browser, build);
     }
-    interactions = await measureInteractions(browser, BUILDS[0]);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const build of BUILDS) {
+        build.loads.push(await coldLoad(browser, build));
+        build.homeLoads.push(await homeLoad(browser, build));
+      }
+    }
+    if (WITH_INTERACTIONS) interactions = await measureInteractions(browser, BUILDS[0]);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -445,7 +570,10 @@ async function main() {
   const results = FIGURES.map((figure) => {
     const values = Object.fromEntries(BUILDS.map((build) => [build.id, figure.measure(build)]));
     const ratio = values.app / values.oneview;
-    return { figure, values, ratio, met: ratio <= figure.targetRatio };
+    let met = null;
+    if (figure.target !== undefined) met = values.app <= figure.target;
+    else if (figure.targetRatio !== undefined) met = ratio <= figure.targetRatio;
+    return { figure, values, ratio, met };
   });
 
   console.log(`\nWeb benchmark, ${RUNS} cold loads per build in ${browserVersion}`);
@@ -457,34 +585,46 @@ async function main() {
         figure.format(values.app),
         figure.format(values.oneview),
         ratio.toFixed(2),
-        `<= ${figure.targetRatio}`,
-        met ? 'met' : 'NOT MET',
+        figure.target !== undefined
+          ? `<= ${figure.target} ${figure.unit}`
+          : figure.targetRatio !== undefined
+            ? `<= ${figure.targetRatio}`
+            : '',
+        met === null ? 'reported' : met ? 'met' : 'NOT MET',
       ]),
     ]),
   );
   for (const build of BUILDS) {
     const loads = build.loads.map((load) => load.firstScreenMs.toFixed(0)).join(' ');
     console.log(`${build.label}: first screen per load (ms): ${loads}`);
-    for (const script of build.initialScripts ?? []) {
-      console.log(
-        `  ${script.path}: ${(script.raw / 1024).toFixed(1)} KiB, ${(script.gzip / 1024).toFixed(1)} KiB gzipped`,
-      );
-    }
-    const blocked = [...new Set(build.loads.flatMap((load) => load.blocked))];
+    printScripts(build.initialScripts);
+    const homeMs = build.homeLoads.map((load) => load.firstScreenMs.toFixed(0)).join(' ');
+    console.log(`${build.label}: Home per load (ms): ${homeMs}; scripts before it:`);
+    printScripts(build.homeScripts);
+    const blocked = [
+      ...new Set([...build.loads, ...build.homeLoads].flatMap((load) => load.blocked)),
+    ];
     if (blocked.length) console.log(`  requests that failed: ${blocked.join(', ')}`);
   }
 
   console.log(`\nInteractions, ${app.label} alone`);
   console.log(
     table([
-      ['figure', 'value', 'target', ''],
+      ['figure', 'value', 'target', 'of target', ''],
       ...interactions.map((figure) => [
         figure.title,
-        figure.value === null ? 'failed' : `${figure.value.toFixed(1)} ms`,
-        figure.target === null ? '' : `<= ${figure.target} ms`,
+        figure.value === null
+          ? 'failed'
+          : `${figure.value.toFixed(figure.unit === 'MB' ? 2 : 1)} ${figure.unit ?? 'ms'}`,
+        figure.target === null ? '' : `<= ${figure.target} ${figure.unit ?? 'ms'}`,
+        figure.value === null || !figure.target ? '' : (figure.value / figure.target).toFixed(2),
         figure.met ? 'met' : 'NOT MET',
       ]),
     ]),
+  );
+  const sounds = soundFilesInExport(app.outputDir);
+  console.log(
+    `Sound files in the export (reported): ${sounds.files} files, ${(sounds.bytes / 1024 / 1024).toFixed(2)} MiB`,
   );
   for (const figure of interactions) {
     if (figure.error) console.log(`${figure.title}: measuring failed: ${figure.error}`);
@@ -501,6 +641,8 @@ async function main() {
           exportSeconds: build.exportSeconds,
           firstScreenMs: build.loads.map((load) => load.firstScreenMs),
           initialScripts: build.initialScripts,
+          homeMs: build.homeLoads.map((load) => load.firstScreenMs),
+          homeScripts: build.homeScripts,
         })),
         figures: results.map(({ figure, values, ratio, met }) => ({
           id: figure.id,
@@ -508,6 +650,7 @@ async function main() {
           values,
           ratio,
           targetRatio: figure.targetRatio,
+          target: figure.target,
           met,
         })),
         interactions: interactions.map(({ id, value, target, met, error }) => ({

@@ -1,5 +1,5 @@
-// Interaction figures of the trackers: how long a tap on a Home card takes to draw its screen
-// when the dog has a long history. Each run is a fresh browser context seeded with the records,
+// Interaction figures of the trackers and lists: how long a tap takes to draw the screen or
+// sheet it opens when the records are many (a long history, many vaccinations, many dogs). Each run is a fresh browser context seeded with the records,
 // so every tap is the first opening of the screen in that page.
 //
 //   node bench/trackerFigures.mjs [--dir dist | --url http://127.0.0.1:8099] [--runs 7]
@@ -9,26 +9,14 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { startServer } from '../e2e/serve.mjs';
+import { BENCH_PROFILE as PROFILE, launchBenchBrowser, median, seedStorage } from './shared.mjs';
 
 const DEFAULT_RUNS = Math.max(1, Number(process.env.BENCH_TRACKER_RUNS) || 7);
 const DAY_MS = 24 * 60 * 60 * 1000;
 // Home starts its own work after it shows (a refresh at 100 ms, a review attempt at about 2 s):
 // the tap waits until that is over, so it is timed alone.
 const HOME_SETTLE_MS = 2500;
-
-const PROFILE = {
-  id: 'dog_1700000000000_bench0001',
-  dogName: 'Rex',
-  dogGender: 'Male',
-  dogBreed: 'Beagle',
-  dogBirthDate: '2 years',
-  dogFoodPreference: 'Dry Food',
-  createdAt: '2026-01-01T00:00:00.000Z',
-};
 
 const REASONS = [
   'Training',
@@ -102,9 +90,49 @@ export function weightLog(now = new Date(), entries = 1000) {
   });
 }
 
+/** Vaccination records, one a week back from today, the newer half still to be repeated. */
+export function vaccinationRecords(now = new Date(), entries = 500) {
+  const names = ['Rabies', 'DHPP', 'Bordetella', 'Leptospirosis', 'Lyme Disease', 'Deworming'];
+  return Array.from({ length: entries }, (_, back) => {
+    const given = daysBack(now, back * 7);
+    const due = back < entries / 2 ? new Date(given.getTime() + 365 * DAY_MS) : null;
+    return {
+      id: String(now.getTime() - back * DAY_MS),
+      name: names[back % names.length],
+      dateGiven: given.toISOString(),
+      nextDue: due ? due.toISOString() : null,
+      notes: back % 5 === 0 ? 'Given at the vet' : '',
+      photo: null,
+      reminderEnabled: false,
+    };
+  });
+}
+
+/** The bench dog first (the active one), then more dogs. */
+export function manyDogs(count = 100) {
+  return [
+    PROFILE,
+    ...Array.from({ length: count - 1 }, (_, i) => ({
+      id: `dog_17000000${String(i).padStart(5, '0')}_bench${i}`,
+      dogName: `Dog ${i + 2}`,
+      dogGender: i % 2 ? 'Male' : 'Female',
+      dogBreed: 'Beagle',
+      createdAt: '2026-01-01T00:00:00.000Z',
+    })),
+  ];
+}
+
+/** Opens the profile screen from Home, so the timed tap is the one on its "My Dogs" button. */
+async function toProfile(page) {
+  await page.getByTestId('home-profile-button').click();
+  await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+}
+
 /**
- * `drawn` names what must be on the page: elements matching `selector`, either `count` of them
- * or one whose text is `text`.
+ * `tap` is the testID tapped, on Home unless `before` first goes elsewhere. `drawn` names what
+ * must be on the page: elements matching `selector`, either `count` of them or one whose text
+ * is `text`.
  */
 export const TRACKER_FIGURES = [
   {
@@ -112,7 +140,7 @@ export const TRACKER_FIGURES = [
     title: 'Home card tap to daily tracker drawn, 365 days stored (median)',
     unit: 'ms',
     target: 100,
-    card: 'feature-card-daily',
+    tap: 'feature-card-daily',
     seed: (now) => ({ [`tracker_data_v2_${PROFILE.id}`]: yearOfTrackerData(now) }),
     // The ring shows today's stored count: the record has been read and drawn.
     drawn: {
@@ -125,45 +153,54 @@ export const TRACKER_FIGURES = [
     title: 'Home card tap to weight log drawn with its chart, 1,000 entries (median)',
     unit: 'ms',
     target: 100,
-    card: 'feature-card-weight',
+    tap: 'feature-card-weight',
     seed: (now) => ({ [`dog_weight_${PROFILE.id}`]: weightLog(now) }),
     // The chart's dots, one for each of the ten newest weighings. The screen then fades in over
     // 600 ms, a set animation that is not counted.
     drawn: { selector: '[data-testid="weight-chart"] svg circle[r="6"]', count: 10 },
   },
+  {
+    id: 'vaccinationListOpen',
+    title: 'Home card tap to vaccination list drawn, 500 records (median)',
+    unit: 'ms',
+    target: 100,
+    tap: 'feature-card-vaccination',
+    seed: (now) => ({ vaccination_records: vaccinationRecords(now) }),
+    // The total is drawn in the same commit as the first cards of the list.
+    drawn: { selector: '[data-testid="vaccine-total"]', text: '500' },
+  },
+  {
+    id: 'dogSwitcherOpen',
+    title: '"My Dogs" tap to dog switcher drawn, 100 dogs (median)',
+    unit: 'ms',
+    target: 100,
+    before: toProfile,
+    tap: 'profile-dogs-button',
+    dogs: manyDogs(),
+    seed: () => ({}),
+    // The active dog's check mark: its row, the first, is drawn.
+    drawn: { selector: `[data-testid="switcher-active-${PROFILE.id}"]`, count: 1 },
+  },
 ];
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** One tap in a fresh context: ms from the card's pointerdown to the frame that draws `drawn`. */
+/** One tap in a fresh context: ms from the tap's pointerdown to the frame that draws `drawn`. */
 async function timeOneOpening(browser, baseUrl, figure) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     const entries = {
-      '@dog_profiles': [PROFILE],
+      '@dog_profiles': figure.dogs ?? [PROFILE],
       '@active_dog_id': PROFILE.id,
       ...figure.seed(new Date()),
     };
-    const texts = Object.fromEntries(
-      Object.entries(entries).map(([key, value]) => [
-        key,
-        typeof value === 'string' ? value : JSON.stringify(value),
-      ]),
-    );
-    await page.addInitScript((seed) => {
-      if (window.localStorage.getItem('@dog_profiles') !== null) return;
-      for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-    }, texts);
+    await seedStorage(page, entries);
 
     await page.goto(new URL('/', baseUrl).href);
-    const card = page.getByTestId(figure.card);
-    await card.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForTimeout(HOME_SETTLE_MS);
+    await figure.before?.(page);
+    const target = page.getByTestId(figure.tap);
+    await target.waitFor({ state: 'visible', timeout: 30_000 });
 
     await page.evaluate(({ selector, text, count }) => {
       const drawn = () => {
@@ -197,7 +234,7 @@ async function timeOneOpening(browser, baseUrl, figure) {
       });
     }, figure.drawn);
 
-    await card.click();
+    await target.click();
     await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, {
       timeout: 30_000,
       polling: 50,
@@ -255,11 +292,7 @@ async function main() {
   const options = parseArgs(process.argv.slice(2));
   const server = options.url ? null : await startServer({ dir: options.dir, port: 0 });
   const baseUrl = options.url ?? `${server.url}/`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const rows = await measureTrackerFigures({ browser, baseUrl, runs: options.runs });
     console.log(`Tracker figures, ${options.runs} openings each in Chromium ${browser.version()}`);

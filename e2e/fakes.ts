@@ -2,8 +2,10 @@ import { createHash } from 'node:crypto';
 
 import type { BrowserContext, Request, Route } from '@playwright/test';
 
+import { bodyProblem } from '../src/services/ai/requestShape';
 import {
   E2E_ORIGIN,
+  FAKE_DEFAULT_API_KEY,
   FAKE_FIREBASE_WEB_CONFIG,
   FAKE_GENERATIVE_BASE_URL,
   FAKE_MAKER_SITE_URL,
@@ -51,6 +53,7 @@ export interface GenerateRequest {
 
 export type GenerateReply =
   | { status?: number; json: unknown; delayMs?: number }
+  | { status?: number; raw: string }
   | { abort: true }
   | { hold: true };
 
@@ -61,6 +64,30 @@ export const DEFAULT_REMOTE_CONFIG: RemoteConfigEntries = {
   show_dog_translator: 'true',
   api_key: 'e2e-remote-api-key',
 };
+
+/** A successful generateContent reply whose answer text is `text`. */
+export function generateAnswer(text: string, delayMs = 0): GenerateReply {
+  return {
+    json: { candidates: [{ content: { parts: [{ text }], role: 'model' }, finishReason: 'STOP' }] },
+    delayMs,
+  };
+}
+
+/** The inline media of a generateContent body (a photo, a recording), decoded. */
+export function inlineMedia(body: unknown): { mimeType: string; bytes: Buffer }[] {
+  const parts = (body as { contents?: { parts?: unknown[] }[] } | null)?.contents?.[0]?.parts;
+  if (!Array.isArray(parts)) return [];
+  return parts.flatMap((part) => {
+    const media = (part as { inline_data?: { mime_type?: unknown; data?: unknown } }).inline_data;
+    if (typeof media?.mime_type !== 'string' || typeof media.data !== 'string') return [];
+    return [{ mimeType: media.mime_type, bytes: Buffer.from(media.data, 'base64') }];
+  });
+}
+
+/** The service's error reply for this status. */
+export function generateError(status: number, word = 'INTERNAL'): GenerateReply {
+  return { status, json: { error: { code: status, message: 'Fake failure', status: word } } };
+}
 
 const APP_HOST = new URL(E2E_ORIGIN).host;
 const GENERATIVE_PATH = new URL(FAKE_GENERATIVE_BASE_URL).pathname;
@@ -140,6 +167,8 @@ export class Fakes {
       },
     },
   });
+  /** Keys the generative fake accepts in "x-goog-api-key": remote configuration's, the build's. */
+  acceptedApiKeys: string[] = [DEFAULT_REMOTE_CONFIG.api_key, FAKE_DEFAULT_API_KEY];
   private readonly held: Route[] = [];
   private readonly started = Date.now();
   private disposed = false;
@@ -307,6 +336,20 @@ export class Fakes {
     });
   }
 
+  private generateRefusal(
+    headers: Record<string, string>,
+    body: unknown,
+  ): { status: number; message: string } | null {
+    const key = headers['x-goog-api-key'];
+    if (!key) return { status: 403, message: "Method doesn't allow unregistered callers." };
+    if (!this.acceptedApiKeys.includes(key)) return { status: 400, message: 'API key not valid.' };
+    if (!headers['content-type']?.startsWith('application/json')) {
+      return { status: 400, message: 'Invalid content type.' };
+    }
+    const problem = bodyProblem(body);
+    return problem ? { status: 400, message: problem } : null;
+  }
+
   private async answerGenerate(
     route: Route,
     request: Request,
@@ -318,11 +361,19 @@ export class Fakes {
       await json({ error: { code: 404, message: 'Not found', status: 'NOT_FOUND' } }, 404);
       return;
     }
+    // What the real service refuses before any model sees the request.
+    const headers = request.headers();
+    const body = parseJson(request.postData());
+    const refusal = this.generateRefusal(headers, body);
+    if (refusal) {
+      await json({ error: { code: refusal.status, message: refusal.message } }, refusal.status);
+      return;
+    }
     const reply = await this.generate({
       model: decodeURIComponent(match[1]),
       url,
-      headers: request.headers(),
-      body: parseJson(request.postData()),
+      headers,
+      body,
     });
     if ('hold' in reply) {
       this.hold(route);
@@ -330,6 +381,14 @@ export class Fakes {
     }
     if ('abort' in reply) {
       await route.abort('connectionreset');
+      return;
+    }
+    if ('raw' in reply) {
+      await route.fulfill({
+        status: reply.status ?? 200,
+        headers: { ...corsHeaders(request), 'content-type': 'text/html; charset=utf-8' },
+        body: reply.raw,
+      });
       return;
     }
     if (reply.delayMs) await delay(reply.delayMs);

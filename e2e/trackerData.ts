@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import { readStorage } from './storage';
 

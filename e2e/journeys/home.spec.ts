@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { DEFAULT_REMOTE_CONFIG, type Fakes } from '../fakes';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
@@ -89,6 +90,7 @@ test.describe('home', () => {
     await expect(treats).toContainText('Treats Today');
     await expect(page.getByTestId('home-treats-count')).toHaveText('1');
     await expect(page.getByTestId('home-treats-last')).toHaveText('5m ago');
+    await expectAccessible(page, 'Home');
   });
 
   test('a dog with nothing logged today reads no walks and no treats yet', async ({ page }) => {

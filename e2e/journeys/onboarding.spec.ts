@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import type { StoredDogProfile } from '../profiles';
 import { readStorage } from '../storage';
@@ -28,9 +29,9 @@ async function answerName(page: Page, typed: string): Promise<void> {
 async function answerGender(page: Page, gender: 'Male' | 'Female'): Promise<void> {
   await expect(page.getByTestId('dog-gender-screen')).toContainText("Choose your dog's Gender");
   await expect(nextButton(page)).toHaveAttribute('aria-disabled', 'true');
-  const option = page.getByRole('button', { name: gender, exact: true });
+  const option = page.getByRole('radio', { name: gender, exact: true });
   await option.click();
-  await expect(option).toHaveAttribute('aria-selected', 'true');
+  await expect(option).toBeChecked();
   await nextButton(page).click();
 }
 
@@ -46,7 +47,7 @@ const WHEEL_ROW = 60;
 
 /** The wheel has come to rest with `label` selected and drawn in its middle row. */
 async function expectWheelAt(wheel: Locator, label: string): Promise<void> {
-  const selected = wheel.locator('[aria-selected="true"]');
+  const selected = wheel.getByRole('radio', { checked: true });
   await expect(selected).toHaveAttribute('aria-label', label);
   await expect
     .poll(async () => {
@@ -64,6 +65,18 @@ async function answerFood(page: Page, food: string): Promise<void> {
   await nextButton(page).click();
 }
 
+/** Name, gender, a typed breed, the age as it starts, food: up to the benefits screen. */
+async function answerBriefly(page: Page, dogName: string): Promise<void> {
+  await answerName(page, dogName);
+  await answerGender(page, 'Male');
+  await reachBreedStep(page);
+  await page.getByPlaceholder('e.g., Golden Retriever').fill('Pug');
+  await nextButton(page).click();
+  await expect(page.getByTestId('dog-birth-date-screen')).toBeVisible();
+  await nextButton(page).click();
+  await answerFood(page, 'Packaged Wet food');
+}
+
 /** Benefits, then the set-up wait; ends on Home. */
 async function finishOnboarding(page: Page, dogName: string): Promise<void> {
   const benefits = page.getByTestId('benefits-screen');
@@ -74,6 +87,8 @@ async function finishOnboarding(page: Page, dogName: string): Promise<void> {
   const finalizing = page.getByTestId(FINALIZING);
   await expect(finalizing).toContainText('Setting up your TanZel profile');
   await expect(finalizing).toContainText('Saving your details and preferences...');
+  // Within the set-up screen's own wait, so it costs the run no time.
+  await expectAccessible(page, 'set-up screen');
 
   const home = page.getByTestId(HOME);
   await expect(home).toBeVisible({ timeout: 20_000 });
@@ -120,7 +135,11 @@ test.describe('onboarding', () => {
     const from = Date.now();
     await page.goto('/');
 
+    await expect(page.getByTestId('dog-name-screen')).toBeVisible();
+    await expectAccessible(page, 'name step');
     await answerName(page, '  Biscuit ');
+    await expect(page.getByTestId('dog-gender-screen')).toBeVisible();
+    await expectAccessible(page, 'gender step');
     await answerGender(page, 'Female');
 
     await reachBreedStep(page);
@@ -136,6 +155,7 @@ test.describe('onboarding', () => {
       'North Country Beagle',
     ]);
     await expect(page.getByTestId('popular-breeds')).toHaveCount(0);
+    await expectAccessible(page, 'breed step with suggestions');
     await suggestions.getByRole('button', { name: 'Beagle', exact: true }).click();
     await expect(breedField).toHaveValue('Beagle');
     await expect(suggestions).toHaveCount(0);
@@ -146,16 +166,21 @@ test.describe('onboarding', () => {
     const months = page.getByTestId('months-wheel');
     await expectWheelAt(years, '0 years');
     await expectWheelAt(months, '1 month');
+    await expectAccessible(page, 'age step');
     // Years by turning the wheel three rows on, months by tapping the row under the middle one.
     await years.hover();
     await page.mouse.wheel(0, 3 * WHEEL_ROW);
     await expectWheelAt(years, '3 years');
-    await months.getByRole('button', { name: '2 months', exact: true }).click();
+    await months.getByRole('radio', { name: '2 months', exact: true }).click();
     await expectWheelAt(months, '2 months');
     await expectWheelAt(years, '3 years');
     await nextButton(page).click();
 
+    await expect(page.getByTestId('dog-food-preference-screen')).toBeVisible();
+    await expectAccessible(page, 'food step');
     await answerFood(page, 'Packaged Dry food');
+    await expect(page.getByTestId('benefits-screen')).toBeVisible();
+    await expectAccessible(page, 'benefits');
     await finishOnboarding(page, 'Biscuit');
 
     const answers = {
@@ -220,14 +245,7 @@ test.describe('onboarding', () => {
   test('the set-up screen stands for its 7 s wait once, then Home opens', async ({ page }) => {
     await watchTestIds(page, [FINALIZING, HOME]);
     await page.goto('/');
-    await answerName(page, 'Rex');
-    await answerGender(page, 'Male');
-    await reachBreedStep(page);
-    await page.getByPlaceholder('e.g., Golden Retriever').fill('Pug');
-    await nextButton(page).click();
-    await expect(page.getByTestId('dog-birth-date-screen')).toBeVisible();
-    await nextButton(page).click();
-    await answerFood(page, 'Packaged Wet food');
+    await answerBriefly(page, 'Rex');
 
     await finishOnboarding(page, 'Rex');
     const timeline = await readTimeline(page);
@@ -236,5 +254,27 @@ test.describe('onboarding', () => {
     expect(setupStood, 'ms from the set-up screen to Home').toBeGreaterThanOrEqual(7000);
     expect(setupStood, 'ms from the set-up screen to Home').toBeLessThan(9000);
     await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('browser back from Home leaves the app instead of walking into set-up and the steps', async ({
+    page,
+  }) => {
+    const before = 'data:text/html,<title>Before</title><p>before the app</p>';
+    await page.goto(before);
+    await page.goto('/');
+    await answerBriefly(page, 'Rex');
+    await finishOnboarding(page, 'Rex');
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+    await expect(page.locator('body')).toContainText('before the app');
+
+    // Forward brings back Home, where the owner left, not a step.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId(HOME)).toContainText('Woof, Rex 🐶');
+    await expect(page.getByTestId(FINALIZING)).toHaveCount(0);
+    await expect(page.getByTestId('dog-name-screen')).toHaveCount(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { readAppearances, watchAppearances } from '../appearances';
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { storedProfile, type StoredDogProfile } from '../profiles';
 import { readAllStorage, readStorage, seedStorage } from '../storage';
@@ -50,7 +51,7 @@ const button = (scope: Page | Locator, name: string) =>
 
 /** A dog's row in the switcher: its name, then its breed and gender. */
 const dogRow = (switcher: Locator, dog: StoredDogProfile) =>
-  switcher.getByRole('button', {
+  switcher.getByRole('radio', {
     name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(`${dog.dogName} ${dog.dogBreed}`)}`, 'u'),
   });
 
@@ -127,6 +128,7 @@ async function answerAlert(
   await expect(dialog.getByRole('heading')).toHaveText(title);
   await expect(dialog).toContainText(message);
   await expect(dialog.getByRole('button')).toHaveText(buttons);
+  await expectAccessible(page, `alert "${title}"`);
   // A person can only tap the dialog's button when nothing else is drawn over it.
   const target = button(dialog, tap);
   await expect
@@ -215,7 +217,7 @@ test.describe('dog profiles', () => {
     await nextButton(page).click();
 
     await expect(page.getByTestId('dog-gender-screen')).toContainText("Choose your dog's Gender");
-    await page.getByRole('button', { name: 'Female', exact: true }).click();
+    await page.getByRole('radio', { name: 'Female', exact: true }).click();
     await nextButton(page).click();
 
     await expect(page.getByTestId('dog-breed-screen')).toContainText("What's your dog's breed?");
@@ -268,6 +270,7 @@ test.describe('dog profiles', () => {
     await expect(both.getByTestId(/^switcher-dog-/).nth(0)).toContainText('Rex');
     await expect(both.getByTestId(/^switcher-dog-/).nth(1)).toContainText('Biscuit');
     await expectActiveRow(both, added, [rex, added]);
+    await expectAccessible(page, 'dog switcher with two dogs');
     await button(both, 'Close').click();
     await expect(both).toHaveCount(0);
 
@@ -437,12 +440,14 @@ test.describe('dog profiles', () => {
     const profile = await openProfile(page, 'Rex');
     await expect(profile.getByTestId('profile-breed')).toContainText('Beagle');
     await expect(profile.getByTestId('profile-gender')).toContainText('Male');
+    await expectAccessible(page, 'Profile');
 
     await profile.getByRole('button', { name: 'Edit name', exact: true }).click();
     const nameStep = page.getByTestId(NAME_STEP);
     await expect(nameStep).toContainText("What's your dog's name?");
     const field = page.getByPlaceholder('e.g., Buddy');
     await expect(field).toHaveValue('Rex');
+    await expectAccessible(page, 'name editor');
     await field.click();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
@@ -36,6 +37,17 @@ test.describe('start-up', () => {
     expect(fakes.blocked.map((request) => request.url)).toEqual([]);
   });
 
+  test('an address with a doubled slash still opens its screen', async ({ page, baseURL }) => {
+    await seedStorage(page, { '@dog_profiles': [storedProfile()] });
+    await page.goto(`${baseURL ?? ''}//faq`);
+
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await expect(
+      page.getByText('No FAQs Found').or(page.getByText('Travel & Life')).first(),
+    ).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/faq');
+  });
+
   // The splash's clock starts when it first appears: that is when the app's start-up began.
   const splashShownFor = async (page: Page): Promise<number> => {
     const timeline = await readTimeline(page);
@@ -58,6 +70,8 @@ test.describe('start-up', () => {
     await seedStorage(page, { '@dog_profiles': [storedProfile()] });
     await watchTestIds(page, [SPLASH, HOME]);
     await page.goto('/');
+    await expect(page.getByTestId(SPLASH)).toBeVisible();
+    await expectAccessible(page, 'splash');
 
     await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 6000 });
     const shownFor = await splashShownFor(page);

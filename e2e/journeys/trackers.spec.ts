@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { addMonths, addDays, differenceInCalendarDays, format } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
 
-import { trackerColors } from '../../src/theme/tracker';
-import { vaccineColors } from '../../src/theme/vaccines';
+import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
@@ -24,22 +26,32 @@ const profile = storedProfile();
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+type Role = 'button' | 'tab' | 'radio' | 'checkbox' | 'switch';
+
 /**
- * A button by its visible text. An icon beside the text is a private-use glyph of the icon font,
- * and the browser counts it in the button's name, so a leading glyph is let through.
+ * A control of the role by its visible text. An icon beside the text is a private-use glyph of
+ * the icon font, and the browser counts it in the control's name, so a leading glyph is let
+ * through.
  */
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}$`, 'u') });
+const control = (scope: Page | Locator, role: Role, name: string) =>
+  scope.getByRole(role, { name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}$`, 'u') });
+const button = (scope: Page | Locator, name: string) => control(scope, 'button', name);
+/** The trackers' tabs. */
+const tab = (scope: Page | Locator, name: string) => control(scope, 'tab', name);
+/** One choice of a group: a day of a strip, a walk's minutes, a treat's reason, a vaccine. */
+const choice = (scope: Page | Locator, name: string) => control(scope, 'radio', name);
+
+/** A tab is the current one, as the page tells assistive technology. */
+async function expectSelected(target: Locator, selected = true): Promise<void> {
+  await expect(target).toHaveAttribute('aria-selected', String(selected));
+}
 
 const rgbOf = (hex: string) => {
   const value = Number.parseInt(hex.slice(1), 16);
   return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
 };
 
-/**
- * Whether a control, or a part of it, is filled with the colour: how a chosen chip, tab, day or
- * a switch that is on looks. (The screens' selected states don't reach the page's ARIA.)
- */
+/** Whether an element, or a part of it, is filled with the colour (a saved mood's dot, say). */
 async function expectFilled(control: Locator, hex: string, filled = true): Promise<void> {
   const color = rgbOf(hex);
   await expect
@@ -76,6 +88,7 @@ async function answerAlert(
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('heading')).toHaveText(title);
   await expect(dialog).toContainText(message);
+  await expectAccessible(page, `alert "${title}"`);
   if (buttons) await expect(dialog.getByRole('button')).toHaveText(buttons);
   await button(dialog, tap).click();
   // Gone, or replaced by the next alert in line.
@@ -108,12 +121,13 @@ test.describe('daily tracker', () => {
     await button(tracker, 'Add walk').click();
     const sheet = walkSheet(page);
     await expect(sheet).toContainText('Log a Walk');
+    await expectAccessible(page, 'walk sheet');
     // Every opening after an added walk starts from Pee on, Poo off and 5 minutes.
-    await expectFilled(button(sheet, 'Pee'), trackerColors.accent);
-    await expectFilled(button(sheet, 'Poo'), trackerColors.accent, false);
-    await expectFilled(button(sheet, '5'), trackerColors.accent);
-    if (choose?.poo) await button(sheet, 'Poo').click();
-    if (choose?.minutes) await button(sheet, choose.minutes).click();
+    await expect(control(sheet, 'checkbox', 'Pee')).toBeChecked();
+    await expect(control(sheet, 'checkbox', 'Poo')).not.toBeChecked();
+    await expect(choice(sheet, '5')).toBeChecked();
+    if (choose?.poo) await control(sheet, 'checkbox', 'Poo').click();
+    if (choose?.minutes) await choice(sheet, choose.minutes).click();
     await button(sheet, 'Add Walk').click();
     await expect(sheet).toHaveCount(0);
   }
@@ -128,10 +142,11 @@ test.describe('daily tracker', () => {
 
     const tracker = page.getByTestId('daily-tracker-screen');
     await expect(tracker).toBeVisible();
-    await expectFilled(button(tracker, 'Walks'), trackerColors.accent);
-    await expectFilled(button(tracker, 'Treats'), trackerColors.accent, false);
+    await expectSelected(tab(tracker, 'Walks'));
+    await expectSelected(tab(tracker, 'Treats'), false);
     await expectRing(tracker, 0, 2);
     await expect(button(tracker, 'Remove walk')).toBeDisabled();
+    await expectAccessible(page, 'daily tracker');
 
     await logWalk(page, tracker, { minutes: '30' });
     await expectRing(tracker, 1, 2);
@@ -146,14 +161,16 @@ test.describe('daily tracker', () => {
     // The burst is taken away when it has fallen.
     await expect(confetti).toHaveCount(0, { timeout: 10_000 });
 
-    await button(tracker, 'Treats').click();
-    await expectFilled(button(tracker, 'Treats'), trackerColors.accent);
-    await expectFilled(button(tracker, 'Walks'), trackerColors.accent, false);
+    await tab(tracker, 'Treats').click();
+    await expectSelected(tab(tracker, 'Treats'));
+    await expectSelected(tab(tracker, 'Walks'), false);
     await expectRing(tracker, 0, 5);
     await button(tracker, 'Add treat').click();
     await expect(treatSheet(page)).toContainText('Log a Treat');
-    await expectFilled(button(treatSheet(page), 'Training'), trackerColors.accent);
-    await button(treatSheet(page), 'Good Behavior').click();
+    await expectAccessible(page, 'treat sheet');
+    await expect(choice(treatSheet(page), 'Training')).toBeChecked();
+    await choice(treatSheet(page), 'Good Behavior').click();
+    await expect(choice(treatSheet(page), 'Training')).not.toBeChecked();
     await button(treatSheet(page), 'Add Treat').click();
     await expect(treatSheet(page)).toHaveCount(0);
     await expectRing(tracker, 1, 5);
@@ -161,12 +178,13 @@ test.describe('daily tracker', () => {
     // Yesterday, picked in the strip, gets one walk of its own.
     await button(tracker, 'Date').click();
     const strip = tracker.getByTestId('tracker-date-strip');
-    await expectFilled(button(strip, today.stripLabel), trackerColors.accent);
-    await button(strip, yesterday.stripLabel).click();
-    await expectFilled(button(strip, yesterday.stripLabel), trackerColors.accent);
-    await expectFilled(button(strip, today.stripLabel), trackerColors.accent, false);
+    await expect(choice(strip, today.stripLabel)).toBeChecked();
+    await expectAccessible(page, 'daily tracker date strip');
+    await choice(strip, yesterday.stripLabel).click();
+    await expect(choice(strip, yesterday.stripLabel)).toBeChecked();
+    await expect(choice(strip, today.stripLabel)).not.toBeChecked();
     await expectRing(tracker, 0, 5);
-    await button(tracker, 'Walks').click();
+    await tab(tracker, 'Walks').click();
     await expectRing(tracker, 0, 2);
     await logWalk(page, tracker);
     await expectRing(tracker, 1, 2);
@@ -176,6 +194,7 @@ test.describe('daily tracker', () => {
     const logSheet = page.getByTestId('tracker-log-sheet');
     await expect(logSheet).toContainText('Daily Log');
     await expect(logSheet).toContainText('Walks (5 mins)');
+    await expectAccessible(page, 'daily log sheet');
     await expect(logSheet).toContainText('Pee');
     await expect(logSheet).not.toContainText('Treats');
     await button(logSheet, 'Close').click();
@@ -209,11 +228,11 @@ test.describe('daily tracker', () => {
     ).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     await button(logSheet, 'Close').click();
-    await button(tracker, 'Treats').click();
+    await tab(tracker, 'Treats').click();
     await expectRing(tracker, 1, 5);
     await button(tracker, 'Date').click();
-    await button(strip, yesterday.stripLabel).click();
-    await button(tracker, 'Walks').click();
+    await choice(strip, yesterday.stripLabel).click();
+    await tab(tracker, 'Walks').click();
     await expectRing(tracker, 1, 2);
 
     // Home counts today only.
@@ -230,9 +249,9 @@ test.describe('daily tracker', () => {
 });
 
 test.describe('mood tracker', () => {
-  /** A mood card: its icon, its name, then its description. */
+  /** A mood card, one choice of the moods: its icon, its name, then its description. */
   const moodCard = (screen: Locator, name: string) =>
-    screen.getByRole('button', { name: new RegExp(`^\\p{Co}*\\s*${name} `, 'u') });
+    screen.getByRole('radio', { name: new RegExp(`^\\p{Co}*\\s*${name} `, 'u') });
 
   test('a mood for today and one for an earlier day are both shown after a reload', async ({
     page,
@@ -248,6 +267,9 @@ test.describe('mood tracker', () => {
     await expect(screen).not.toContainText('Recent History');
 
     await moodCard(screen, 'Happy').click();
+    await expect(moodCard(screen, 'Happy')).toBeChecked();
+    await expect(moodCard(screen, 'Tired')).not.toBeChecked();
+    await expectAccessible(page, 'mood tracker');
     await button(page, 'Save Happy Mood').click();
     await answerAlert(
       page,
@@ -266,7 +288,8 @@ test.describe('mood tracker', () => {
     await button(screen, 'Date').click();
     const sheet = page.getByTestId('mood-date-sheet');
     await expect(sheet).toContainText('Select Date');
-    await button(sheet, earlier.stripLabel).click();
+    await expectAccessible(page, 'mood date sheet');
+    await choice(sheet, earlier.stripLabel).click();
     await button(sheet, 'Close').click();
     await expect(sheet).toHaveCount(0);
 
@@ -320,7 +343,7 @@ test.describe('mood tracker', () => {
     await expectFilled(sheet.getByTestId('mood-day-29-dot'), '#FFD700');
     await expectFilled(sheet.getByTestId('mood-day-26-dot'), '#DDA0DD');
     await expect(sheet.getByTestId('mood-day-28-dot')).toHaveCount(0);
-    await button(sheet, earlier.stripLabel).click();
+    await choice(sheet, earlier.stripLabel).click();
     await button(sheet, 'Close').click();
     await expect(summary).toContainText('Mood: Tired');
     await expect(screen.getByTestId('mood-day-entries').getByTestId('mood-row-name')).toHaveText([
@@ -336,6 +359,7 @@ test.describe('weight log', () => {
     await expect(sheet).toContainText('Add Weight Entry');
     const field = sheet.getByPlaceholder('Enter weight in kg');
     await expect(field).toBeFocused();
+    await expectAccessible(page, 'weight sheet');
     await page.keyboard.type(typed);
     if (notes) await sheet.getByPlaceholder('Add any notes about the weighing...').fill(notes);
     await button(sheet, 'Save Weight').click();
@@ -353,6 +377,7 @@ test.describe('weight log', () => {
     await expect(screen).toContainText("Rex's Weight");
     await expect(screen).toContainText('No Weight Records Yet');
     await expect(screen).toContainText("Start tracking Rex's weight to monitor their health");
+    await expectAccessible(page, 'empty weight log');
 
     const current = screen.getByTestId('weight-current');
     await addWeight(page, '12');
@@ -375,7 +400,10 @@ test.describe('weight log', () => {
     await expect(chart.locator('svg path').first()).toBeVisible();
     const chartTexts = await chart.locator('svg text').allTextContents();
     expect(chartTexts.filter((text) => text === format(today.date, 'MMM dd'))).toHaveLength(3);
-    expect(chartTexts).toEqual(expect.arrayContaining(['11.8', '12.5']));
+    // The axis runs in round steps from at most the lightest to at least the heaviest weighing.
+    const axis = chartTexts.filter((text) => /^\d+(\.\d)?$/.test(text)).map(Number);
+    expect(Math.min(...axis)).toBeLessThanOrEqual(11.8);
+    expect(Math.max(...axis)).toBeGreaterThanOrEqual(12.5);
 
     const history = screen.getByTestId('weight-entry');
     await expect(history).toHaveCount(3);
@@ -383,6 +411,7 @@ test.describe('weight log', () => {
     await expect(history.nth(0)).toContainText('After the vet visit');
     await expect(history.nth(1)).toContainText('12.5 kg');
     await expect(history.nth(2)).toContainText('12 kg');
+    await expectAccessible(page, 'weight log');
 
     const stored = await readStoredJson<StoredWeightEntry[]>(page, weightLogKey(profile.id));
     expect(stored).toEqual([
@@ -424,10 +453,12 @@ test.describe('vaccinations', () => {
     await expect(list(page)).toContainText('Vaccination Tracker');
     await expect(list(page).getByTestId('vaccine-total')).toHaveText('0');
     await expect(list(page)).toContainText('No Vaccination Records');
+    await expectAccessible(page, 'empty vaccination list');
     await button(list(page), 'Add First Vaccine').click();
     const form = editor(page);
     await expect(form).toContainText('Add New Vaccine');
     await expect(button(form, 'Save Vaccine')).toBeDisabled();
+    await expectAccessible(page, 'vaccine editor');
     return form;
   }
 
@@ -441,8 +472,8 @@ test.describe('vaccinations', () => {
     await expect(form).toContainText(format(new Date(), 'MMMM d, yyyy'));
     await expect(form).toContainText('Tap to set date');
 
-    await button(form, 'Bordetella').click();
-    await expectFilled(button(form, 'Bordetella'), vaccineColors.accent);
+    await choice(form, 'Bordetella').click();
+    await expect(choice(form, 'Bordetella')).toBeChecked();
     await expect(form.getByPlaceholder('Or type custom vaccine name...')).toHaveValue('');
     // The chip counts six months from the date given.
     await expect(form).toContainText(format(addMonths(new Date(), 6), 'MMMM d, yyyy'));
@@ -476,15 +507,17 @@ test.describe('vaccinations', () => {
     const days = differenceInCalendarDays(due, given) - 1;
     await expect(card).toContainText(`${days} days remaining`);
     await expect(card).toContainText('First dose');
+    await expectAccessible(page, 'vaccination list');
 
     // Edit: the next due date moved to ten days from now, and the notes changed.
     await button(card, 'Edit Bordetella').click();
     await expect(form).toContainText('Edit Vaccine');
-    await expectFilled(button(form, 'Bordetella'), vaccineColors.accent);
+    await expect(choice(form, 'Bordetella')).toBeChecked();
     await expect(form.getByPlaceholder(/^e\.g\., /)).toHaveValue('First dose');
     await form.getByText(format(due, 'MMMM d, yyyy')).click();
     const picker = page.getByTestId('vaccine-date-picker');
     await expect(picker).toContainText('Select date');
+    await expectAccessible(page, 'vaccine date picker');
     const soon = addDays(new Date(), 10);
     await picker.getByTestId('vaccine-date-picker-input').fill(format(soon, 'yyyy-MM-dd'));
     await button(picker, 'Confirm').click();
@@ -510,6 +543,7 @@ test.describe('vaccinations', () => {
     await expect(card).toContainText('Upcoming');
     await expect(card).toContainText(/\b(9|10) days remaining/);
     await expect(card).toContainText('First dose, booster booked');
+    await expectAccessible(page, 'vaccination list, upcoming');
 
     // Delete: "Cancel" keeps it, "Delete" removes it.
     await button(card, 'Delete Bordetella').click();
@@ -542,12 +576,12 @@ test.describe('vaccinations', () => {
     page,
   }) => {
     const form = await openEditor(page);
-    await button(form, 'Rabies').click();
+    await choice(form, 'Rabies').click();
     const due = addMonths(new Date(), 12);
     await expect(form).toContainText(format(due, 'MMMM d, yyyy'));
 
     const reminderSwitch = form.getByTestId('reminder-switch');
-    await expectFilled(reminderSwitch, vaccineColors.accent, false);
+    await expect(reminderSwitch).not.toBeChecked();
     await form.getByText('Enable reminder notifications', { exact: true }).click();
     await answerAlert(
       page,
@@ -557,8 +591,9 @@ test.describe('vaccinations', () => {
       ['Cancel', 'Settings'],
     );
     // The switch stays on, with the next due instant as the reminder moment.
-    await expectFilled(reminderSwitch, vaccineColors.accent);
+    await expect(reminderSwitch).toBeChecked();
     await expect(form).toContainText('When would you like to be reminded?');
+    await expectAccessible(page, 'vaccine editor with a reminder');
     await expect(form).toContainText(
       new RegExp(`${format(due, 'MMMM d, yyyy')} at \\d{1,2}:\\d\\d [AP]M`),
     );

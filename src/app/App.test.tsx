@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fakeRemoteConfig } from '../platform/firebase/fake';
+import { onboardingHistory } from '../platform/history/fake';
 import { notifications } from '../platform/notifications/fake';
 import { fakeStore } from '../test/fakeStore';
 import { AnalyticsService } from '../services/analytics';
@@ -69,6 +70,22 @@ describe('App start-up', () => {
     expect(screen.queryByTestId('finalizing-setup-screen')).toBeNull();
     const completed = events.mock.calls.filter(([name]) => name === 'onboarding_completed');
     expect(completed).toHaveLength(1);
+  });
+
+  it('opens Home only once the browser has walked back over the onboarding entries', async () => {
+    onboardingHistory.reset();
+    onboardingHistory.hold = true;
+    await startApp({});
+    await pass(700);
+    await answerSteps('Rex');
+    tap('Next');
+    await pass(9000);
+    expect(onboardingHistory.calls).toEqual(['shown', 'ended']);
+    expect(screen.getByTestId('leaving-onboarding')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await act(async () => onboardingHistory.release());
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    onboardingHistory.reset();
   });
 
   it('starts even when notifications are refused', async () => {

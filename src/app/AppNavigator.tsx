@@ -3,40 +3,48 @@ import { StyleSheet, View } from 'react-native';
 
 import { deviceLayout } from '../platform/device';
 import { AppStatusBar } from '../platform/statusBar';
-import {
-  AddNoteScreen,
-  DogBarkingSoundsScreen,
-  DogBreedIdentifierScreen,
-  DogFoodAnalysisScreen,
-  DogNotesScreen,
-  DogWhistleSoundsScreen,
-  FAQScreen,
-  NoteDetailsScreen,
-  TrainingModuleScreen,
-  TrainingScreen,
-  TranslatorScreen,
-} from '../screens/placeholders';
-import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreferenceScreen';
-import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
-import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
-import { DailyTrackerScreen } from '../screens/trackers/DailyTrackerScreen';
-import { AddVaccineScreen } from '../screens/trackers/AddVaccineScreen';
-import { VaccinationTrackerScreen } from '../screens/trackers/VaccinationTrackerScreen';
-import { DogMoodTrackerScreen } from '../screens/trackers/DogMoodTrackerScreen';
-import { DogWeightTrackerScreen } from '../screens/trackers/DogWeightTrackerScreen';
 import { colors } from '../theme';
 import { EditDogBreedScreen, EditDogGenderScreen, EditDogNameScreen } from './EditDogScreens';
 import { BirthDateStep, BreedStep, GenderStep, SplashStep } from './stepRoutes';
+import {
+  AddNoteScreen,
+  AddVaccineScreen,
+  DailyTrackerScreen,
+  DogBarkingSoundsScreen,
+  DogBreedIdentifierScreen,
+  DogFoodAnalysisScreen,
+  DogFoodPreferenceScreen,
+  DogMoodTrackerScreen,
+  DogNameScreen,
+  DogNotesScreen,
+  DogWeightTrackerScreen,
+  DogWhistleSoundsScreen,
+  FAQScreen,
+  FinalizingSetupScreen,
+  NoteDetailsScreen,
+  ProfileScreen,
+  TrainingModuleScreen,
+  TrainingScreen,
+  TranslatorScreen,
+  VaccinationTrackerScreen,
+  MAIN_SCREENS,
+  STEP_SCREENS,
+} from './lazyScreens';
+import { usePreload } from './lazyScreen';
 import type { AppStackParams } from './routes';
 
 const Stack = createStackNavigator<AppStackParams>();
 
 const HOME_ONLY = { index: 0, routes: [{ name: 'Home' as const }] };
 
+// Fetched once Home has had its first second to itself.
+const AHEAD = [...MAIN_SCREENS, ...STEP_SCREENS];
+const AHEAD_DELAY_MS = 1000;
+
 /** The main stack: every screen of an owner with a dog, and the add-a-dog run of the steps. */
 export function AppNavigator() {
+  usePreload(AHEAD, AHEAD_DELAY_MS);
   return (
     <View style={[styles.root, { paddingTop: deviceLayout.mainTopInset }]}>
       <AppStatusBar backgroundColor={colors.statusBar} />

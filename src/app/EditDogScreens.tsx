@@ -1,9 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useDogProfile } from '../context/DogProfileContext';
-import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
-import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
-import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
+import { DogBreedScreen, DogGenderScreen, DogNameScreen } from './lazyScreens';
 import type { AppStackParams } from './routes';
 
 type EditField = 'dogName' | 'dogGender' | 'dogBreed';

@@ -1,11 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
 import { AnalyticsProvider } from '../platform/posthogProvider';
+import { colors } from '../theme';
 import { AppNavigator } from './AppNavigator';
-import { linkingFor } from './linking';
+import { mainLinking, onboardingLinking } from './linking';
 import { OnboardingNavigator } from './OnboardingNavigator';
+import { useOnboardingHistory } from './useOnboardingHistory';
+
+function Analytics({ children }: { children: ReactNode }) {
+  return (
+    <AnalyticsProvider apiKey={settings.posthogKey} host={settings.posthogHost}>
+      {children}
+    </AnalyticsProvider>
+  );
+}
 
 /**
  * The navigation container, the analytics provider and the navigator for the onboarding state.
@@ -14,12 +25,26 @@ import { OnboardingNavigator } from './OnboardingNavigator';
  * open on a step instead of its first route.
  */
 export function Navigation({ onboardingComplete }: { onboardingComplete: boolean }) {
-  const linking = useMemo(() => linkingFor(onboardingComplete), [onboardingComplete]);
+  const historySettled = useOnboardingHistory(onboardingComplete);
+  if (!onboardingComplete) {
+    return (
+      <NavigationContainer key="onboarding" linking={onboardingLinking}>
+        <Analytics>
+          <OnboardingNavigator />
+        </Analytics>
+      </NavigationContainer>
+    );
+  }
+  if (!historySettled) return <View style={styles.between} testID="leaving-onboarding" />;
   return (
-    <NavigationContainer key={onboardingComplete ? 'main' : 'onboarding'} linking={linking}>
-      <AnalyticsProvider apiKey={settings.posthogKey} host={settings.posthogHost}>
-        {onboardingComplete ? <AppNavigator /> : <OnboardingNavigator />}
-      </AnalyticsProvider>
+    <NavigationContainer key="main" linking={mainLinking}>
+      <Analytics>
+        <AppNavigator />
+      </Analytics>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  between: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,11 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { backButton } from '../platform/backButton';
-import { BenefitsScreen } from '../screens/onboarding/BenefitsScreen';
-import { DogFoodPreferenceScreen } from '../screens/onboarding/DogFoodPreferenceScreen';
-import { DogNameScreen } from '../screens/onboarding/DogNameScreen';
-import { FinalizingSetupScreen } from '../screens/onboarding/FinalizingSetupScreen';
-import { LoadingScreen } from '../screens/onboarding/LoadingScreen';
+import {
+  BenefitsScreen,
+  DogFoodPreferenceScreen,
+  DogNameScreen,
+  FinalizingSetupScreen,
+  LoadingScreen,
+  STEP_SCREENS,
+} from './lazyScreens';
+import { usePreload } from './lazyScreen';
 import { BirthDateStep, BreedStep, GenderStep, SplashStep } from './stepRoutes';
 import type { OnboardingStackParams } from './routes';
 
@@ -13,6 +17,8 @@ const Stack = createStackNavigator<OnboardingStackParams>();
 
 /** The first-run flow that turns the owner's answers into the first dog. */
 export function OnboardingNavigator() {
+  // The steps follow the splash route at once: fetched while it shows.
+  usePreload(STEP_SCREENS);
   return (
     <Stack.Navigator initialRouteName="TanZelSplash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="TanZelSplash" component={SplashStep} />

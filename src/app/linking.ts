@@ -1,50 +1,53 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import type { AppRouteName, OnboardingRouteName } from './routes';
+import type { VaccinationRecord } from '../storage/records/vaccinationRecords';
+import type {
+  AppRouteName,
+  AppStackParams,
+  OnboardingRouteName,
+  OnboardingStackParams,
+} from './routes';
 
 type RouteName = AppRouteName | OnboardingRouteName;
 
-/** "DogMoodTracker" -> "dog-mood-tracker", so browser back, reload and deep links work. */
-export function pathFor(route: RouteName): string {
-  if (route === 'Home') return '';
-  if (route === 'FAQ') return 'faq';
-  return route.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-}
+/** Every route's address, so browser back, reload and deep links work. */
+const PATHS = {
+  Home: '',
+  Profile: 'profile',
+  DogBarkingSounds: 'dog-barking-sounds',
+  DogWhistleSounds: 'dog-whistle-sounds',
+  DogMoodTracker: 'dog-mood-tracker',
+  DailyTracker: 'daily-tracker',
+  DogBreedIdentifier: 'dog-breed-identifier',
+  DogFoodAnalysis: 'dog-food-analysis',
+  DogWeightTracker: 'dog-weight-tracker',
+  VaccinationTracker: 'vaccination-tracker',
+  AddVaccine: 'add-vaccine',
+  Translator: 'translator',
+  FAQ: 'faq',
+  Training: 'training',
+  TrainingModule: 'training-module',
+  DogNotes: 'dog-notes',
+  AddNote: 'add-note',
+  NoteDetails: 'note-details',
+  EditDogName: 'edit-dog-name',
+  EditDogGender: 'edit-dog-gender',
+  EditDogBreed: 'edit-dog-breed',
+  TanZelSplash: 'tan-zel-splash',
+  DogName: 'dog-name',
+  DogGender: 'dog-gender',
+  DogBreed: 'dog-breed',
+  DogBirthDate: 'dog-birth-date',
+  DogFoodPreference: 'dog-food-preference',
+  FinalizingSetup: 'finalizing-setup',
+  Benefits: 'benefits',
+  LoadingScreen: 'loading-screen',
+} satisfies Record<RouteName, string>;
 
-const ROUTES: RouteName[] = [
-  'Home',
-  'Profile',
-  'DogBarkingSounds',
-  'DogWhistleSounds',
-  'DogMoodTracker',
-  'DailyTracker',
-  'DogBreedIdentifier',
-  'DogFoodAnalysis',
-  'DogWeightTracker',
-  'VaccinationTracker',
-  'AddVaccine',
-  'Translator',
-  'FAQ',
-  'Training',
-  'TrainingModule',
-  'DogNotes',
-  'AddNote',
-  'NoteDetails',
-  'EditDogName',
-  'EditDogGender',
-  'EditDogBreed',
-  'TanZelSplash',
-  'DogName',
-  'DogGender',
-  'DogBreed',
-  'DogBirthDate',
-  'DogFoodPreference',
-  'FinalizingSetup',
-  'Benefits',
-  'LoadingScreen',
-];
-
-/** A record handed to a route travels in the address as JSON, so a reload keeps it. */
+/**
+ * A record handed to a route travels in the address as JSON, so a reload keeps it; the screen
+ * reads it through the record's codec.
+ */
 function recordParam(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -53,21 +56,37 @@ function recordParam(text: string): unknown {
   }
 }
 
-export function linkingFor(main: boolean): LinkingOptions<ReactNavigation.RootParamList> {
-  const screens: Record<string, unknown> = Object.fromEntries(
-    ROUTES.map((route) => [route, pathFor(route)]),
-  );
-  screens.AddVaccine = {
-    path: pathFor('AddVaccine'),
+// Benefits and the loading screen belong to onboarding alone.
+const { Benefits, LoadingScreen, ...mainPaths } = PATHS;
+
+const mainScreens: PathConfigMap<AppStackParams> = {
+  ...mainPaths,
+  AddVaccine: {
+    path: PATHS.AddVaccine,
     parse: { editingVaccine: recordParam },
-    stringify: { editingVaccine: (value: unknown) => JSON.stringify(value) },
-  };
-  return {
-    prefixes: [],
-    config: {
-      // A deep link into the main stack keeps Home beneath it, so back always has a place to go.
-      ...(main ? { initialRouteName: 'Home' as never } : {}),
-      screens: screens as never,
-    },
-  };
-}
+    stringify: { editingVaccine: (value: VaccinationRecord) => JSON.stringify(value) },
+  },
+};
+
+export const mainLinking: LinkingOptions<AppStackParams> = {
+  prefixes: [],
+  // A deep link into the main stack keeps Home beneath it, so back always has a place to go.
+  config: { initialRouteName: 'Home', screens: mainScreens },
+};
+
+const onboardingScreens: PathConfigMap<OnboardingStackParams> = {
+  TanZelSplash: PATHS.TanZelSplash,
+  DogName: PATHS.DogName,
+  DogGender: PATHS.DogGender,
+  DogBreed: PATHS.DogBreed,
+  DogBirthDate: PATHS.DogBirthDate,
+  DogFoodPreference: PATHS.DogFoodPreference,
+  Benefits,
+  FinalizingSetup: PATHS.FinalizingSetup,
+  LoadingScreen,
+};
+
+export const onboardingLinking: LinkingOptions<OnboardingStackParams> = {
+  prefixes: [],
+  config: { screens: onboardingScreens },
+};

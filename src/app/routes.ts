@@ -58,3 +58,11 @@ export type OnboardingStackParams = {
 
 export type AppRouteName = keyof AppStackParams;
 export type OnboardingRouteName = keyof OnboardingStackParams;
+
+declare global {
+  // React Navigation types every untyped `useNavigation`, link and container by this list.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParams {}
+  }
+}

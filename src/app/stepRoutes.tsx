@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { DogBirthDateScreen } from '../screens/onboarding/DogBirthDateScreen';
-import { DogBreedScreen } from '../screens/onboarding/DogBreedScreen';
-import { DogGenderScreen } from '../screens/onboarding/DogGenderScreen';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
+import { DogBirthDateScreen, DogBreedScreen, DogGenderScreen } from './lazyScreens';
 
 // The routes both navigators share: each step pushes the next and goes back one route.
 type SharedSteps = {

@@ -1,17 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { SheetHeader } from './SheetHeader';
 
 export type SheetPlacement = 'bottom' | 'center';
 
@@ -20,6 +19,8 @@ export interface BottomSheetProps {
   /** Called by the close button, a tap on the dimmed area (unless turned off), Escape and back. */
   onClose: () => void;
   title?: string;
+  /** What assistive technology calls the sheet; the title when not given. */
+  label?: string;
   children: ReactNode;
   /** "bottom" rises from the bottom edge; "center" shows a card in the middle of the screen. */
   placement?: SheetPlacement;
@@ -37,6 +38,7 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  label,
   children,
   placement = 'bottom',
   heightRatio,
@@ -56,7 +58,13 @@ export function BottomSheet({
     : styles.centerCard;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label ?? title}
+    >
       <KeyboardAvoidingView
         behavior="padding"
         style={[styles.root, atBottom ? styles.rootBottom : styles.rootCenter]}
@@ -65,6 +73,8 @@ export function BottomSheet({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
+            // Keys reach the close button and Escape; Tab starts in the sheet, not behind it.
+            tabIndex={showCloseButton ? -1 : 0}
             onPress={onClose}
             style={styles.backdrop}
             testID={testID ? `${testID}-backdrop` : undefined}
@@ -74,21 +84,7 @@ export function BottomSheet({
         )}
         <View style={sheetStyle} testID={testID}>
           {title !== undefined || showCloseButton ? (
-            <View style={styles.header}>
-              <Text style={styles.title} accessibilityRole="header">
-                {title ?? ''}
-              </Text>
-              {showCloseButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  hitSlop={8}
-                  onPress={onClose}
-                >
-                  <MaterialCommunityIcons name="close-circle" size={28} color={colors.textMuted} />
-                </Pressable>
-              ) : null}
-            </View>
+            <SheetHeader title={title} onClose={showCloseButton ? onClose : undefined} />
           ) : null}
           {children}
         </View>
@@ -126,17 +122,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderRadius: 20,
     padding: 20,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 16,
-  },
-  title: {
-    flex: 1,
-    fontSize: 20,
-    fontWeight: '700',
-    color: colors.text,
   },
 });

@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { permissions as fake } from '../platform/permissions/fake';
 import { permissionManager, PermissionType } from '../services/PermissionManager';
+import { defined } from '../test/defined';
 import { PermissionModal, type PermissionModalProps } from './PermissionRationaleModal';
 
 const CAMERA_MESSAGE =
@@ -55,7 +56,10 @@ describe('PermissionModal', () => {
   });
 
   it('shows a changed default message', () => {
-    const original = permissionManager.getPermissionConfig(PermissionType.CAMERA)!.message;
+    const original = defined(
+      permissionManager.getPermissionConfig(PermissionType.CAMERA),
+      'camera',
+    ).message;
     try {
       permissionManager.updatePermissionMessage(PermissionType.CAMERA, 'Photos for the profile.');
       renderModal();

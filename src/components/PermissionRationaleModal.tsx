@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -53,7 +53,13 @@ export function PermissionModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={config.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="permission-modal">
           <View style={styles.badge}>
@@ -61,6 +67,7 @@ export function PermissionModal({
               name={ICONS[permissionType]}
               size={40}
               color={permissionColors.icon}
+              aria-hidden
             />
           </View>
           <Text style={styles.title}>{config.title}</Text>
@@ -90,7 +97,12 @@ export function PermissionModal({
               style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
               testID="permission-modal-settings"
             >
-              <MaterialCommunityIcons name="cog" size={16} color={permissionColors.settingsText} />
+              <MaterialCommunityIcons
+                name="cog"
+                size={16}
+                color={permissionColors.settingsText}
+                aria-hidden
+              />
               <Text style={styles.settingsText}>Open Settings</Text>
             </Pressable>
           ) : null}

@@ -1,14 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IconButton } from './IconButton';
 
 export interface ScreenHeaderProps {
   /** Called by the back arrow. */
@@ -43,15 +36,15 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <Animated.View style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="arrow-left"
         accessibilityLabel="Back"
         hitSlop={backHitSlop}
         onPress={onBack}
+        size={backIconSize}
+        color={colors.text}
         style={[styles.back, backStyle]}
-      >
-        <MaterialCommunityIcons name="arrow-left" size={backIconSize} color={colors.text} />
-      </Pressable>
+      />
       {title === undefined ? null : (
         <View style={styles.texts}>
           <Text style={[styles.title, { fontSize: titleSize, color: colors.text }]}>{title}</Text>

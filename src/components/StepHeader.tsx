@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onboardingColors } from '../theme/onboarding';
+import { IconButton } from './IconButton';
 
 /** How far along the onboarding run each step stands, as the progress bar shows it. */
 export const STEP_PROGRESS = {
@@ -27,20 +27,19 @@ export function StepHeader({ progress, onBack, testID = 'step-header' }: StepHea
   const percent = Math.round(share * 1000) / 10;
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="arrow-left"
         accessibilityLabel="Back"
         onPress={onBack}
-        hitSlop={8}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        color={onboardingColors.text}
+        style={styles.back}
         testID={`${testID}-back`}
-      >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={onboardingColors.text} />
-      </Pressable>
+      />
       <View
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percent}
@@ -70,7 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: onboardingColors.backButton,
   },
-  pressed: { opacity: 0.6 },
   track: {
     flex: 1,
     height: 8,

@@ -40,12 +40,15 @@ describe('WheelPicker', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws the start item selected and every item as a button named by its label', () => {
+  it('draws the start item checked and every item as a radio named by its label', () => {
     renderWheel(1);
     expect(screen.getByText('[20]')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityLabel)).toEqual(
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(
       ITEMS.map((item) => `item ${item}`),
     );
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((item) => item.props.accessibilityLabel),
+    ).toEqual(['item 20']);
   });
 
   it('reports the item a scroll comes to rest on, once, and not the one already selected', () => {
@@ -104,14 +107,14 @@ describe('WheelPicker', () => {
 
   it('a tap on an item selects it at once; the scroll that centres it reports nothing more', () => {
     const { onChange, scroll } = renderWheel(1);
-    fireEvent.press(screen.getByRole('button', { name: 'item 40' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'item 40' }));
     expect(onChange.mock.calls).toEqual([[40, 3]]);
     expect(screen.getByText('[40]')).toBeTruthy();
 
     scroll(2.5 * ROW);
     scroll(3 * ROW);
     pass(500);
-    fireEvent.press(screen.getByRole('button', { name: 'item 40' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'item 40' }));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,8 +18,10 @@ export interface WheelPickerProps<T> {
   onChange: (value: T, index: number) => void;
   /** Draws one item; `selected` is true for the item in the middle row. */
   renderItem: (item: T, selected: boolean) => ReactNode;
-  /** What assistive technology (and a journey) calls the item's button. */
+  /** What assistive technology (and a journey) calls the item. */
   labelOf: (item: T) => string;
+  /** What assistive technology calls the wheel ("Years"). */
+  accessibilityLabel?: string;
   itemHeight?: number;
   /** An odd number of rows, the selected one in the middle. */
   visibleRows?: number;
@@ -40,6 +42,7 @@ export function WheelPicker<T>({
   onChange,
   renderItem,
   labelOf,
+  accessibilityLabel,
   itemHeight = 60,
   visibleRows = 3,
   testID,
@@ -143,7 +146,13 @@ export function WheelPicker<T>({
 
   const padding = ((visibleRows - 1) / 2) * itemHeight;
   return (
-    <View style={[styles.wheel, { height: visibleRows * itemHeight }]} testID={testID}>
+    // One choice of several: radios in a radio group carry the selection on every platform.
+    <View
+      style={[styles.wheel, { height: visibleRows * itemHeight }]}
+      role="radiogroup"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       <ScrollView
         ref={scrollRef}
         showsVerticalScrollIndicator={false}
@@ -164,9 +173,9 @@ export function WheelPicker<T>({
         {items.map((item, index) => (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            role="radio"
             accessibilityLabel={labelOf(item)}
-            aria-selected={index === selectedIndex}
+            aria-checked={index === selectedIndex}
             onPress={() => handlePressItem(index)}
             style={[styles.item, { height: itemHeight }]}
           >

@@ -12,13 +12,8 @@ import {
 
 import { logError, log } from '../services/log';
 import { cancelAllNotifications } from '../services/notifications';
-import { clearAll, decode, readTexts, write } from '../storage';
-import {
-  DOG_PROFILES_KEY,
-  dogProfilesCodec,
-  isCompleteProfile,
-} from '../storage/records/dogProfiles';
-import { ONBOARDING_STATUS_KEY, onboardingStatusCodec } from '../storage/records/onboardingStatus';
+import { readOnboardingComplete, storeOnboardingComplete } from '../services/onboardingStatus';
+import { clearAll } from '../storage';
 
 export interface AppContextValue {
   /** Undefined until the stored state has been read. */
@@ -35,17 +30,6 @@ export interface AppContextValue {
 export const AppContext = createContext<AppContextValue | undefined>(undefined);
 
 const SOURCE = 'AppContext';
-
-/**
- * Onboarding is complete when the flag is exactly "true", or when a stored profile has a name,
- * a gender and a breed. An unreadable profile list voids only the profile half of the test.
- */
-export async function readOnboardingComplete(): Promise<boolean> {
-  const texts = await readTexts([ONBOARDING_STATUS_KEY, DOG_PROFILES_KEY]);
-  if (texts.get(ONBOARDING_STATUS_KEY) === 'true') return true;
-  const profiles = decode(texts.get(DOG_PROFILES_KEY), dogProfilesCodec);
-  return profiles.state === 'ok' && profiles.value.some(isCompleteProfile);
-}
 
 export function AppProvider({ children }: { children: ReactNode }) {
   const [isOnboardingComplete, setIsOnboardingComplete] = useState<boolean | undefined>();
@@ -68,7 +52,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   const setOnboardingComplete = useCallback(async (value: boolean) => {
     try {
-      await write(ONBOARDING_STATUS_KEY, onboardingStatusCodec, value);
+      await storeOnboardingComplete(value);
       setIsOnboardingComplete(value);
       return true;
     } catch (error) {

@@ -224,13 +224,47 @@ describe('DogProfileProvider', () => {
       expect(notifications.pending.has('note_reminder_note_1')).toBe(false);
     });
 
-    it('keeps the dog, and says so, when its records cannot be removed', async () => {
-      const { result } = await loaded({ '@dog_profiles': three, dogNotes: '[{' });
+    const ownKeys = ['tracker_data_v2', 'goals_v2', 'moodHistory', 'dog_weight'].map(
+      (prefix) => `${prefix}_dog_b`,
+    );
+    const withRecords = (notes: string) => ({
+      '@dog_profiles': three,
+      '@active_dog_id': 'dog_a',
+      ...Object.fromEntries(ownKeys.map((key) => [key, '[]'])),
+      dogNotes: notes,
+    });
+
+    it('deletes the dog while the notes are unreadable, keeping their text', async () => {
+      const { result } = await loaded(withRecords('[{'));
+      await act(async () => {
+        expect(await result.current.deleteProfile('dog_b')).toBe(true);
+      });
+      const stored = fakeStore.snapshot();
+      for (const key of ownKeys) expect(stored).not.toHaveProperty(key);
+      // As stored, or aside under its backup key: either way nothing of it is lost.
+      expect(Object.values(stored)).toContain('[{');
+      expect(storedList().map((p: DogProfile) => p.id)).toEqual(['dog_a', 'dog_c']);
+      expect(result.current.profiles.map((p) => p.id)).toEqual(['dog_a', 'dog_c']);
+    });
+
+    it.each([
+      ['the notes cannot be read', 'get', 'dogNotes', '[]'],
+      ['the profiles cannot be read', 'get', '@dog_profiles', '[]'],
+      [
+        "the dog's notes cannot be removed",
+        'set',
+        'dogNotes',
+        JSON.stringify([{ id: 'note_1', dogId: 'dog_b', content: 'a', tags: [] }]),
+      ],
+    ] as const)('removes nothing and keeps the dog when %s', async (_case, op, key, notes) => {
+      const { result } = await loaded(withRecords(notes));
+      const before = fakeStore.snapshot();
+      fakeStore.failNext(op, key);
       await act(async () => {
         expect(await result.current.deleteProfile('dog_b')).toBe(false);
       });
-      expect(storedList().map((p: DogProfile) => p.id)).toContain('dog_b');
-      expect(fakeStore.snapshot().dogNotes).toBe('[{');
+      expect(fakeStore.snapshot()).toEqual(before);
+      expect(result.current.profiles.map((p) => p.id)).toEqual(['dog_a', 'dog_b', 'dog_c']);
     });
 
     it('deleting the last dog leaves no active dog and no stored id', async () => {

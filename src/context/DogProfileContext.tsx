@@ -9,21 +9,21 @@ import {
   type ReactNode,
 } from 'react';
 
-import { keyValueStore } from '../platform/keyValueStore';
-import { removeDogRecords } from '../services/dogRecords';
-import { log, logError } from '../services/log';
-import { decode, readTexts, remove, textCodec, update, write } from '../storage';
 import {
-  ACTIVE_DOG_ID_KEY,
-  DOG_PROFILES_KEY,
-  LEGACY_PROFILE_KEYS,
-  LEGACY_TRACKER_KEYS,
-  activeDogIdCodec,
-  dogProfilesCodec,
+  addProfile,
+  changeProfiles,
+  deleteDogProfile,
+  readProfiles,
+  removeAllProfiles,
+  removeProfile,
+  storeActiveDogId,
+  takeOverLegacyDog,
+  updateProfile,
   type DogProfile,
-} from '../storage/records/dogProfiles';
+} from '../services/dogProfiles';
+import { logError } from '../services/log';
 
-export type { DogProfile } from '../storage/records/dogProfiles';
+export type { DogProfile } from '../services/dogProfiles';
 
 export type NewDogProfile = Partial<Omit<DogProfile, 'id' | 'createdAt'>> &
   Partial<Pick<DogProfile, 'id' | 'createdAt'>>;
@@ -64,42 +64,6 @@ export function isPlaceholderProfile(profile: DogProfile): boolean {
   );
 }
 
-/** Builds the one profile of the older single-dog layout, or null when it holds no dog. */
-async function takeOverLegacyDog(): Promise<DogProfile | null> {
-  const legacy = await readTexts(LEGACY_PROFILE_KEYS);
-  const value = (key: string) => legacy.get(key) ?? null;
-  const name = value('dogName')?.trim();
-  const gender = value('@dog_gender')?.trim();
-  const breed = value('dogBreed')?.trim();
-  if (!name || !gender || !breed) return null;
-
-  const now = Date.now();
-  const profile: DogProfile = {
-    id: `legacy_${now}`,
-    dogName: name,
-    dogGender: gender,
-    dogBreed: breed,
-    createdAt: new Date(now).toISOString(),
-  };
-  for (const [key, field] of [
-    ['dogBirthDate', 'dogBirthDate'],
-    ['dogFoodPreference', 'dogFoodPreference'],
-    ['dogPhoto', 'dogPhoto'],
-  ] as const) {
-    const text = value(key);
-    if (text) profile[field] = text;
-  }
-  await write(DOG_PROFILES_KEY, dogProfilesCodec, [profile]);
-
-  for (const key of LEGACY_TRACKER_KEYS) {
-    const text = await keyValueStore.getItem(key);
-    if (text) await write(`${key}_${profile.id}`, textCodec, text);
-  }
-  await remove(LEGACY_PROFILE_KEYS);
-  log('🐕', SOURCE, 'took over the single-dog profile');
-  return profile;
-}
-
 export function DogProfileProvider({ children }: { children: ReactNode }) {
   const [profiles, setProfiles] = useState<DogProfile[]>([]);
   const [activeProfileId, setActiveProfileId] = useState<string | null>(null);
@@ -109,7 +73,7 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
   const loadChain = useRef<Promise<void>>(Promise.resolve());
 
   const activate = useCallback(async (id: string) => {
-    await write(ACTIVE_DOG_ID_KEY, activeDogIdCodec, id);
+    await storeActiveDogId(id);
     activeIdRef.current = id;
     setActiveProfileId(id);
   }, []);
@@ -127,13 +91,11 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
 
   const loadOnce = useCallback(async () => {
     try {
-      const texts = await readTexts([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
-      const stored = decode(texts.get(DOG_PROFILES_KEY), dogProfilesCodec);
+      const { profiles: stored, activeId: storedActiveId } = await readProfiles();
       let list = stored.value;
-      const storedActiveId = texts.get(ACTIVE_DOG_ID_KEY) ?? null;
       if (stored.state === 'unreadable') {
         // Kept as it is; the storage helper sets it aside before anything writes over it.
-        logError(SOURCE, 'stored profiles are unreadable', new Error(DOG_PROFILES_KEY));
+        logError(SOURCE, 'stored profiles are unreadable', new Error('@dog_profiles'));
       } else if (list.length === 0) {
         const legacy = await takeOverLegacyDog();
         if (legacy) list = [legacy];
@@ -142,7 +104,7 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
 
       const kept = list.filter((profile) => !isPlaceholderProfile(profile));
       if (kept.length < list.length) {
-        list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
+        list = await changeProfiles((current) =>
           current.filter((profile) => !isPlaceholderProfile(profile)),
         );
         setProfiles(list);
@@ -182,21 +144,14 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
         createdAt: new Date(now).toISOString(),
       };
       // Failures reach the caller: onboarding must not carry on as if the dog were saved.
-      const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) => [
-        ...current,
-        profile,
-      ]);
+      const list = await addProfile(profile);
       setProfiles(list);
       try {
         await activate(profile.id);
       } catch (error) {
         // A dog that could not be made active is taken out again, so a retry adds it once.
         try {
-          setProfiles(
-            await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
-              current.filter((stored) => stored.id !== profile.id),
-            ),
-          );
+          setProfiles(await removeProfile(profile.id));
         } catch (rollbackError) {
           logError(SOURCE, 'addNewProfile could not take the new dog out again', rollbackError);
         }
@@ -211,9 +166,7 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
     const id = activeIdRef.current;
     if (!id) return false;
     try {
-      const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
-        current.map((profile) => (profile.id === id ? { ...profile, ...changes } : profile)),
-      );
+      const list = await updateProfile(id, changes);
       setProfiles(list);
       return true;
     } catch (error) {
@@ -225,18 +178,13 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
   const deleteProfile = useCallback(
     async (id: string) => {
       try {
-        // The dog's own records go first: should that fail, the dog stays and can be deleted
-        // again, instead of leaving records behind that no profile names.
-        await removeDogRecords(id);
-        const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
-          current.filter((profile) => profile.id !== id),
-        );
+        const list = await deleteDogProfile(id);
         setProfiles(list);
         if (id === activeIdRef.current) {
           if (list.length > 0) {
             await activate(list[0].id);
           } else {
-            await remove([ACTIVE_DOG_ID_KEY]);
+            await storeActiveDogId(null);
             activeIdRef.current = null;
             setActiveProfileId(null);
           }
@@ -252,7 +200,7 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
 
   const deleteAllProfiles = useCallback(async () => {
     try {
-      await remove([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+      await removeAllProfiles();
       setProfiles([]);
       activeIdRef.current = null;
       setActiveProfileId(null);

@@ -18,6 +18,7 @@ import {
   requestPermission,
   type PermissionRequestResult,
 } from './PermissionManager';
+import { defined } from '../test/defined';
 
 const { CAMERA, RECORD_AUDIO, READ_MEDIA_IMAGES, READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } =
   ANDROID_PERMISSIONS;
@@ -41,7 +42,7 @@ function startWithApiLevel(apiLevel: number) {
       manager: jest.requireActual<ManagerModule>('./PermissionManager'),
     };
   });
-  return loaded!;
+  return defined(loaded, 'the manager');
 }
 
 describe('the permission table', () => {
@@ -211,7 +212,7 @@ describe('requestPermission', () => {
   });
 
   it('uses a changed default message from then on', async () => {
-    const original = getPermissionConfig(PermissionType.CAMERA)!.message;
+    const original = defined(getPermissionConfig(PermissionType.CAMERA), 'camera').message;
     try {
       permissionManager.updatePermissionMessage(PermissionType.CAMERA, 'New reason');
       await requestCameraPermission();

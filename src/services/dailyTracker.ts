@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { decode, readRecord, readTexts, update } from '../storage';
 import {
@@ -127,7 +127,11 @@ export function goalFromText(text: string): number {
   return digits === '' ? 0 : Number(digits);
 }
 
-export function withGoalText(goals: DailyGoals, type: TrackerType, text: string): DailyGoals {
+export function withGoalText<G extends Partial<DailyGoals>>(
+  goals: G,
+  type: TrackerType,
+  text: string,
+): G {
   return { ...goals, [type]: goalFromText(text) };
 }
 
@@ -242,12 +246,21 @@ export function removeLastEntry(
   return reported(`remove ${type}`, data);
 }
 
-/** Stores both goals (other stored members kept). Gives the goals as stored; rejects when not saved. */
-export function saveGoals(dogId: DogId, goals: DailyGoals): Promise<DailyGoals> {
-  const saved = update(dailyGoalsKey(dogId), dailyGoalsCodec, (current) => ({
-    ...current,
-    treats: goals.treats,
-    walks: goals.walks,
-  }));
+const GOAL_TYPES: readonly TrackerType[] = ['walks', 'treats'];
+
+/**
+ * Stores the given goals over the stored record; a goal left out keeps its stored value, so a
+ * save made before the screen has read the record does not put defaults in its place. Gives the
+ * goals as stored; rejects when not saved.
+ */
+export function saveGoals(dogId: DogId, changes: Partial<DailyGoals>): Promise<DailyGoals> {
+  const saved = update(dailyGoalsKey(dogId), dailyGoalsCodec, (current) => {
+    const next = { ...current };
+    for (const type of GOAL_TYPES) {
+      const goal = changes[type];
+      if (goal !== undefined) next[type] = goal;
+    }
+    return next;
+  });
   return reported('save goals', saved);
 }

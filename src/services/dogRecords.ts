@@ -1,33 +1,49 @@
-import { readRecord, remove, update } from '../storage';
+import { readRecord, remove } from '../storage';
 import { dogScopedKey } from '../storage/dogScopedKey';
-import { DOG_NOTES_KEY, dogNotesCodec, noteReminderId } from '../storage/records/dogNotes';
+import { DAILY_GOALS_PREFIX } from '../storage/records/dailyGoals';
+import { DOG_NOTES_KEY, dogNotesCodec } from '../storage/records/dogNotes';
+import { MOOD_HISTORY_PREFIX } from '../storage/records/moodHistory';
+import { TRACKER_DATA_PREFIX } from '../storage/records/trackerData';
+import { WEIGHT_LOG_PREFIX } from '../storage/records/weightLog';
 import { log } from './log';
-import { cancelScheduledNotification } from './notifications';
-
-/** The records every dog keeps under keys of its own. */
-export const PER_DOG_PREFIXES = ['tracker_data_v2', 'goals_v2', 'moodHistory', 'dog_weight'];
+import { removeNotesOfDog } from './notes';
 
 /**
- * Removes everything one dog left behind: its per-dog records, its notes and their reminders.
- * Rejects when any of it could not be removed; what was removed stays removed, and a second
- * call finishes the work.
+ * The records every dog keeps under keys of its own (see dogScopedKey). A new per-dog record
+ * exports its prefix as `<NAME>_PREFIX` from its module in src/storage/records and joins this
+ * list (a test holds every such export to it); deleting a dog then erases it too. Global
+ * records that name their dog per entry (the notes) are cleaned in `prepareDogRemoval` by their
+ * own service instead.
  */
-export async function removeDogRecords(dogId: string): Promise<void> {
-  await remove(PER_DOG_PREFIXES.map((prefix) => dogScopedKey(prefix, dogId)));
+export const PER_DOG_PREFIXES: readonly string[] = [
+  TRACKER_DATA_PREFIX,
+  DAILY_GOALS_PREFIX,
+  MOOD_HISTORY_PREFIX,
+  WEIGHT_LOG_PREFIX,
+];
 
-  const notes = await readRecord(DOG_NOTES_KEY, dogNotesCodec);
-  if (notes.state === 'unreadable') throw new Error('the notes could not be read');
-  if (notes.value.some((note) => note.dogId === dogId)) {
-    const removedIds: string[] = [];
-    await update(DOG_NOTES_KEY, dogNotesCodec, (current) =>
-      current.filter((note) => {
-        if (note.dogId !== dogId) return true;
-        removedIds.push(note.id);
-        return false;
-      }),
-    );
-    // The notes are gone, so their reminders must not fire.
-    await Promise.all(removedIds.map((id) => cancelScheduledNotification(noteReminderId(id))));
-  }
-  log('🗑️', 'dogRecords', `removed the records of ${dogId}`);
+export function perDogKeys(dogId: string): string[] {
+  return PER_DOG_PREFIXES.map((prefix) => dogScopedKey(prefix, dogId));
+}
+
+export interface DogRemoval {
+  /**
+   * Removes the dog's notes (their reminders after), then its per-dog records. Unreadable notes
+   * do not stop it: nothing in them can be told apart, so their text stays as stored (the
+   * storage helper keeps it aside at the next notes save). Rejects when a step fails; what was
+   * removed stays removed, and preparing again finishes the work.
+   */
+  commit(): Promise<void>;
+}
+
+/** Reads what removing one dog's records needs; rejects, having removed nothing, if it cannot. */
+export async function prepareDogRemoval(dogId: string): Promise<DogRemoval> {
+  await readRecord(DOG_NOTES_KEY, dogNotesCodec);
+  return {
+    async commit() {
+      await removeNotesOfDog(dogId);
+      await remove(perDogKeys(dogId));
+      log('🗑️', 'dogRecords', `removed the records of ${dogId}`);
+    },
+  };
 }

@@ -49,18 +49,28 @@ describe('fetchFirebaseConfig', () => {
   });
 
   it.each(['setDefaults', 'fetch', 'activate'] as const)(
-    'leaves AppData empty and resolves when %s fails',
+    "takes the build's default key and resolves when %s fails",
     async (step) => {
       fake.reset({ show_breed_identifier: 'false', api_key: 'remote' });
       fake.failStep(step);
       await expect(rc.fetchFirebaseConfig()).resolves.toBeUndefined();
 
-      expect({ ...rc.AppData }).toEqual({});
-      expect(rc.AppData.apiKey).toBeUndefined();
+      expect({ ...rc.AppData }).toEqual({ apiKey: DEFAULT_KEY });
       expect(rc.shouldShowBreedIdentifier()).toBe(true);
       expect(rc.shouldShowDogTranslator()).toBe(true);
     },
   );
+
+  it('lets a later successful fetch replace the default key', async () => {
+    fake.reset({ api_key: 'remote' });
+    fake.fetchOutcome = 'reject';
+    await rc.fetchFirebaseConfig();
+    expect(rc.AppData.apiKey).toBe(DEFAULT_KEY);
+
+    fake.fetchOutcome = 'resolve';
+    await rc.fetchFirebaseConfig();
+    expect(rc.AppData.apiKey).toBe('remote');
+  });
 
   it('fills AppData when a slow fetch succeeds later', async () => {
     fake.reset({ show_breed_identifier: 'false', api_key: 'late' });

@@ -13,7 +13,10 @@ export const REMOTE_CONF = {
   },
 } as const;
 
-/** The values read from remote configuration. Empty until a fetch has succeeded. */
+/**
+ * The values read from remote configuration. Empty until a fetch has ended; a failed one sets
+ * only `apiKey`, to the build's default.
+ */
 export class AppDataClass {
   showBreedIdentifier?: boolean;
   showDogTranslator?: boolean;
@@ -61,6 +64,9 @@ export async function fetchFirebaseConfig(): Promise<void> {
     await remoteConfig.activate();
   } catch (error) {
     logError(SOURCE, 'fetch failed, keeping the built-in defaults', error);
+    // Without remote configuration (a failed fetch, a build without Firebase) the build's own
+    // key still serves; a fetch that succeeds, now or later, replaces it.
+    AppData.apiKey ??= settings.defaultApiKey;
     return;
   }
   AppData.showBreedIdentifier = parseBoolean('show_breed_identifier', true);

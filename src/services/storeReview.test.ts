@@ -1,3 +1,5 @@
+import { defined } from '../test/defined';
+
 type FakeModule = typeof import('../platform/storeReview/fake');
 type ServiceModule = typeof import('./storeReview');
 type Fake = FakeModule['storeReview'];
@@ -10,7 +12,7 @@ function start(arrange: (fake: Fake) => void = () => undefined) {
     arrange(fake);
     loaded = { fake, ...jest.requireActual<ServiceModule>('./storeReview') };
   });
-  return loaded!;
+  return defined(loaded, 'the service');
 }
 
 describe('requestStoreReview', () => {

@@ -88,13 +88,20 @@ describe('deleteVaccination', () => {
 });
 
 describe('an unreadable list', () => {
-  beforeEach(() => fakeStore.reset({ [VACCINATION_RECORDS_KEY]: '{not json' }));
-
-  it('loads as a failure and refuses saves, so its text is never replaced', async () => {
-    await expect(loadVaccinations()).resolves.toBeNull();
-    await expect(addVaccination(lyme)).rejects.toThrow();
-    expect(fakeStore.snapshot()[VACCINATION_RECORDS_KEY]).toBe('{not json');
-  });
+  it.each(['{not json', '[{"id":"1"', '{}', '42', '"Rabies"', 'null'])(
+    'reads %s as empty, and the next save keeps its text aside and stores the record',
+    async (text) => {
+      fakeStore.reset({ [VACCINATION_RECORDS_KEY]: text });
+      await expect(loadVaccinations()).resolves.toEqual([]);
+      await expect(addVaccination(lyme)).resolves.toEqual([lyme]);
+      const snapshot = fakeStore.snapshot();
+      const kept = Object.keys(snapshot).filter((key) =>
+        key.startsWith(`${VACCINATION_RECORDS_KEY}.unreadable.`),
+      );
+      expect(kept.map((key) => snapshot[key])).toEqual([text]);
+      expect(stored()).toEqual([lyme]);
+    },
+  );
 });
 
 it('loads a missing list as empty and a stored one with numeric ids as text', async () => {

@@ -18,14 +18,15 @@ export function vaccineReminderId(vaccineId: string): string {
   return `${VACCINE_REMINDER_PREFIX}${vaccineId}`;
 }
 
-/** The stored list; null when it could not be read or parsed (the failure is logged). */
+/**
+ * The stored list; an unreadable one reads as empty (the storage helper keeps its text aside
+ * at the next save). Null when the store could not be read (the failure is logged).
+ */
 export async function loadVaccinations(): Promise<VaccinationRecord[] | null> {
   try {
     const loaded = await readRecord(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec);
-    if (loaded.state === 'unreadable') {
+    if (loaded.state === 'unreadable')
       log('⚠️', SOURCE, 'stored vaccination records are unreadable');
-      return null;
-    }
     return loaded.value;
   } catch (error) {
     logError(SOURCE, 'failed to load vaccination records', error);
@@ -33,15 +34,9 @@ export async function loadVaccinations(): Promise<VaccinationRecord[] | null> {
   }
 }
 
-/**
- * Read-change-write of the list. An unreadable list is refused rather than replaced, so the
- * records in it are never hidden behind a fresh list.
- */
-async function changeList(
+function changeList(
   change: (current: VaccinationRecord[]) => VaccinationRecord[],
 ): Promise<VaccinationRecord[]> {
-  const stored = await readRecord(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec);
-  if (stored.state === 'unreadable') throw new Error('stored vaccination records are unreadable');
   return update(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec, change);
 }
 

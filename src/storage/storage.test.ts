@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { jsonCodec } from './codec';
-import { read, readRecord, update, write } from './storage';
+import { backupKeyFor, read, readRecord, update, write } from './storage';
 
 type FakeStore = typeof keyValueStore & {
   reset(entries?: Record<string, string>): void;
@@ -35,11 +35,18 @@ describe('storage helper', () => {
     expect(snapshot.k).toBe('[7]');
   });
 
-  it('writes nothing when the backup cannot be kept', async () => {
-    store.reset({ k: '{not json' });
-    store.failNext('set');
-    await expect(write('k', listCodec, [7])).rejects.toThrow();
-    expect(store.snapshot()).toEqual({ k: '{not json' });
+  it('refuses the save, saying why, when there is no room for the backup', async () => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      store.reset({ k: '{not json' });
+      store.failNext('set', backupKeyFor('k'));
+      await expect(update('k', listCodec, (list) => [...list, 7])).rejects.toThrow(
+        'k is unreadable and there is no room to keep a copy of it, so nothing was saved',
+      );
+      expect(store.snapshot()).toEqual({ k: '{not json' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes on with later changes after a failed one', async () => {

@@ -1,6 +1,9 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../services/log';
+import { backupKeyFor } from './backupKey';
 import type { Codec } from './codec';
+
+export { backupKeyFor } from './backupKey';
 
 export type RecordState = 'absent' | 'ok' | 'unreadable';
 
@@ -22,10 +25,13 @@ export function decode<T>(text: string | null | undefined, codec: Codec<T>): Loa
 }
 
 const queues = new Map<string, Promise<unknown>>();
+// An erase still to come holds back work on every key, also keys nobody has queued yet.
+let erasing: Promise<unknown> | null = null;
 
 /** Runs work for these keys after every earlier queued work on any of them has settled. */
 function enqueue<R>(keys: readonly string[], work: () => Promise<R>): Promise<R> {
   const before = keys.map((key) => queues.get(key) ?? Promise.resolve());
+  if (erasing) before.push(erasing);
   const run = Promise.allSettled(before).then(work);
   const settled = run.catch(() => undefined);
   for (const key of keys) {
@@ -37,14 +43,20 @@ function enqueue<R>(keys: readonly string[], work: () => Promise<R>): Promise<R>
   return run;
 }
 
-export function backupKeyFor(key: string, now = Date.now()): string {
-  return `${key}.unreadable.${now}`;
-}
-
-/** Keeps unreadable text aside before anything writes over it. */
+/**
+ * Keeps unreadable text aside before anything writes over it. Without room for the copy (a full
+ * browser quota) the write is refused, so the text is never lost.
+ */
 async function keepAside(key: string, text: string): Promise<void> {
   const backup = backupKeyFor(key);
-  await keyValueStore.setItem(backup, text);
+  try {
+    await keyValueStore.setItem(backup, text);
+  } catch (cause) {
+    throw new Error(
+      `${key} is unreadable and there is no room to keep a copy of it, so nothing was saved`,
+      { cause },
+    );
+  }
   log('🛟', 'storage', `kept unreadable ${key} aside as ${backup}`);
 }
 
@@ -65,8 +77,9 @@ export async function readTexts(keys: readonly string[]): Promise<Map<string, st
 
 /**
  * Read-change-write of one key, strictly after every earlier change of that key. The change
- * sees what is stored now, so interleaved saves never lose each other's work. Rejects when the
- * read or the write fails; then nothing was written.
+ * sees what is stored now, so interleaved saves never lose each other's work. Unreadable text is
+ * kept aside and the change applies to the empty value; no caller refuses or re-reads for it.
+ * Rejects when the read, the copy or the write fails; then nothing was written.
  */
 export function update<T>(key: string, codec: Codec<T>, change: (current: T) => T): Promise<T> {
   return enqueue([key], async () => {
@@ -74,7 +87,7 @@ export function update<T>(key: string, codec: Codec<T>, change: (current: T) => 
     const loaded = decode(text, codec);
     const next = change(loaded.value);
     if (loaded.state === 'unreadable' && text) await keepAside(key, text);
-    await keyValueStore.setItem(key, codec.serialise(next));
+    await keyValueStore.setItem(key, codec.serialise(next, loaded.value));
     return next;
   });
 }
@@ -90,5 +103,11 @@ export function remove(keys: readonly string[]): Promise<void> {
 
 /** Erases the whole store, after the changes already queued. */
 export function clearAll(): Promise<void> {
-  return enqueue([...queues.keys()], () => keyValueStore.clear());
+  const run = enqueue([...queues.keys()], () => keyValueStore.clear());
+  const settled = run.catch(() => undefined);
+  erasing = settled;
+  void settled.then(() => {
+    if (erasing === settled) erasing = null;
+  });
+  return run;
 }

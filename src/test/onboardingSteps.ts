@@ -1,11 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { pass } from './renderInStack';
 
 // Drives the onboarding steps as an owner would, for tests of the flows around them.
-export async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export { pass } from './renderInStack';
 
 export const tap = (text: string) => fireEvent.press(screen.getByText(text));
 

@@ -1,23 +1,27 @@
+import { palette } from './index';
+
 /** Colours of the mood tracker. The six mood colours are stored with every entry. */
 export const moodColors = {
-  happy: '#FFD700',
-  relaxed: '#87CEEB',
-  playful: '#FFA07A',
-  anxious: '#A9A9A9',
-  tired: '#DDA0DD',
-  excited: '#FF6347',
+  happy: palette.moodHappy,
+  relaxed: palette.moodRelaxed,
+  playful: palette.moodPlayful,
+  anxious: palette.moodAnxious,
+  tired: palette.moodTired,
+  excited: palette.moodExcited,
   /** Drawn for a stored entry that carries no colour of its own. */
-  unknownMood: '#A9A9A9',
+  unknownMood: palette.moodAnxious,
   /** The outline of the selected day in the date strip. */
-  accent: '#007AFF',
-  background: '#F8F9FB',
-  surface: '#FFFFFF',
-  text: '#1A1A2E',
-  textMuted: '#6B7280',
-  border: '#E5E7EB',
-  disabled: '#C7C7CC',
-  white: '#FFFFFF',
-  backdrop: 'rgba(0,0,0,0.5)',
-  saveButton: '#1A1A2E',
-  shadow: '#000000',
+  accent: palette.moodDayOutline,
+  /** A mood card's name and description: white would read 1.4–3:1 on the light mood colours. */
+  onMood: palette.ink,
+  background: palette.paper,
+  surface: palette.white,
+  text: palette.ink,
+  textMuted: palette.greyText,
+  border: palette.lineCool,
+  disabled: palette.disabledApple,
+  white: palette.white,
+  backdrop: palette.backdrop,
+  saveButton: palette.ink,
+  shadow: palette.black,
 } as const;

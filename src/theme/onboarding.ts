@@ -1,19 +1,21 @@
+import { palette } from './index';
+
 /** Colours of the onboarding steps: a black-on-white look with light grey tracks and lines. */
 export const onboardingColors = {
-  background: '#FFFFFF',
-  text: '#000000',
-  textMuted: '#666666',
-  placeholder: '#9E9E9E',
+  background: palette.white,
+  text: palette.black,
+  textMuted: palette.grey666,
+  placeholder: palette.grey9E,
   /** The progress bar's track, the wheel's highlight lines and field borders. */
-  line: '#E0E0E0',
+  line: palette.line,
   /** The progress bar's fill and the selected option. */
-  accent: '#000000',
-  onAccent: '#FFFFFF',
-  backButton: '#F2F2F2',
-  option: '#F5F5F5',
-  optionSubtitle: '#757575',
-  disabled: '#C7C7C7',
-  wheelItem: '#BDBDBD',
-  wheelBackground: '#FFFFFF',
-  chip: '#F0F0F0',
+  accent: palette.black,
+  onAccent: palette.white,
+  backButton: palette.cloudWarm,
+  option: palette.fogWarm,
+  optionSubtitle: palette.grey666,
+  disabled: palette.disabledGrey,
+  wheelItem: palette.greyBD,
+  wheelBackground: palette.white,
+  chip: palette.chalk,
 } as const;

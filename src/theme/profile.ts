@@ -1,21 +1,23 @@
+import { palette } from './index';
+
 /** Colours of the profile screen and the dog switcher. */
 export const profileColors = {
-  background: '#FFFFFF',
-  text: '#1A1A2E',
-  textMuted: '#6B6B80',
-  primary: '#6B4EFF',
-  onPrimary: '#FFFFFF',
+  background: palette.white,
+  text: palette.ink,
+  textMuted: palette.slate,
+  primary: palette.violet,
+  onPrimary: palette.white,
   /** Detail rows, settings rows and the dogs button. */
-  surface: '#F7F5FF',
-  border: '#E4E1F0',
-  avatarBackground: '#F2EFFF',
-  avatarRing: '#FFFFFF',
+  surface: palette.mist,
+  border: palette.lineViolet,
+  avatarBackground: palette.violetTint,
+  avatarRing: palette.white,
   /** "Clear All Data", the delete buttons. */
-  warning: '#E53935',
+  warning: palette.redDeep,
   /** The active dog in the switcher. */
-  activeBorder: '#2E7D32',
-  activeTint: '#EAF6EB',
-  activeBadge: '#2E7D32',
-  badgeRing: '#FFFFFF',
-  sheetIcon: '#6B4EFF',
+  activeBorder: palette.green,
+  activeTint: palette.greenTint,
+  activeBadge: palette.green,
+  badgeRing: palette.white,
+  sheetIcon: palette.violet,
 } as const;

@@ -1,21 +1,35 @@
+import { palette } from './index';
+
 /** Colours of the daily tracker: one amber accent on white, greys for tracks and disabled controls. */
 export const trackerColors = {
-  background: '#FFFFFF',
-  text: '#1A1A2E',
-  textMuted: '#6B6B80',
+  background: palette.white,
+  text: palette.ink,
+  textMuted: palette.slate,
   /** Both tabs, the selected day, chosen chips and toggles that are on. */
-  accent: '#FFC107',
-  onAccent: '#FFFFFF',
-  ringTrack: '#EEEEEE',
-  disabledIcon: '#C7C7CC',
-  controlBackground: '#F5F5F7',
-  controlBorder: '#E5E5EA',
-  tabBackground: '#F2F2F5',
-  card: '#FFFFFF',
-  chartGrid: '#EFEFF2',
-  timelineLine: '#E0E0E6',
-  badge: '#FFF4D1',
-  backdrop: 'rgba(0,0,0,0.45)',
-  pee: '#F5C518',
-  poo: '#8D6E63',
+  accent: palette.trackerAmber,
+  /** Text and icons on the amber: white reads 1.6:1 there. */
+  onAccent: palette.ink,
+  /** The selected day's digits stay white, as the strip is meant to look. */
+  selectedDayText: palette.white,
+  ringTrack: palette.haze,
+  disabledIcon: palette.disabledApple,
+  controlBackground: palette.fog,
+  controlBorder: palette.lineApple,
+  tabBackground: palette.cloud,
+  card: palette.white,
+  chartGrid: palette.smoke,
+  timelineLine: palette.lineBlue,
+  badge: palette.trackerBadge,
+  backdrop: palette.overlay,
+  pee: palette.peeYellow,
+  poo: palette.pooBrown,
 } as const;
+
+/** The tracker's chips, toggles and tabs: amber when chosen. */
+export const trackerChipTone = {
+  background: trackerColors.controlBackground,
+  border: trackerColors.controlBorder,
+  text: trackerColors.text,
+  selectedBackground: trackerColors.accent,
+  selectedText: trackerColors.onAccent,
+};

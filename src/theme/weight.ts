@@ -1,24 +1,28 @@
+import { palette } from './index';
+
 /** Colours of the weight log. Gain, loss and the chart's green are fixed. */
 export const weightColors = {
-  gain: '#10B981',
-  gainBackground: 'rgba(16,185,129,0.12)',
-  loss: '#EF4444',
-  lossBackground: 'rgba(239,68,68,0.12)',
+  gain: palette.emerald,
+  gainBackground: palette.gainWash,
+  loss: palette.lossRed,
+  lossBackground: palette.lossWash,
   /** A change of exactly 0: neither gain nor loss. */
-  steady: '#6B7280',
-  steadyBackground: 'rgba(107,114,128,0.12)',
-  delete: '#EF4444',
+  steady: palette.greyText,
+  steadyBackground: palette.steadyWash,
+  delete: palette.lossRed,
   /** The chart's line, shading and dot outline, as red, green and blue. */
   chartLine: { r: 16, g: 185, b: 129 },
   chartLabel: { r: 107, g: 114, b: 128 },
-  chartBackground: '#FFFFFF',
-  background: '#F8F9FB',
-  surface: '#FFFFFF',
-  text: '#1A1A2E',
-  textMuted: '#6B7280',
-  border: '#E5E7EB',
-  accent: '#10B981',
-  white: '#FFFFFF',
-  backdrop: 'rgba(0,0,0,0.5)',
-  shadow: '#000000',
+  chartBackground: palette.white,
+  background: palette.paper,
+  surface: palette.white,
+  text: palette.ink,
+  textMuted: palette.greyText,
+  border: palette.lineCool,
+  accent: palette.emerald,
+  /** The buttons behind white text: the chart's green reads 2.5:1 under it. */
+  button: palette.emeraldDeep,
+  white: palette.white,
+  backdrop: palette.backdrop,
+  shadow: palette.black,
 } as const;

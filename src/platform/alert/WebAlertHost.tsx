@@ -61,6 +61,7 @@ export function AlertHost() {
       animationType="fade"
       visible
       onRequestClose={() => alertQueue.dismiss(current.key)}
+      aria-label={current.title || current.message || 'Alert'}
     >
       <Dialog alert={current} />
     </Modal>
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   destructive: {
-    color: colors.danger,
+    color: colors.dangerText,
   },
 });

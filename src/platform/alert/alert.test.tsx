@@ -96,8 +96,8 @@ describe('web AlertHost', () => {
         { text: 'Delete', style: 'destructive' },
       ]),
     );
-    expect(screen.getByText('Delete')).toHaveStyle({ color: colors.danger });
-    expect(screen.getByText('Cancel')).not.toHaveStyle({ color: colors.danger });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: colors.dangerText });
+    expect(screen.getByText('Cancel')).not.toHaveStyle({ color: colors.dangerText });
   });
 
   it('treats the system back / Escape as the cancel button', () => {

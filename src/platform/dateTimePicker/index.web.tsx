@@ -1,6 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../theme';
 import type { DateTimePickerModalProps } from './types';
 import { clampToMinimum, inputValueOf, momentOfInput } from './web';
 
@@ -11,7 +12,13 @@ const TITLE = { date: 'Select date', datetime: 'Select date and time' } as const
 /** The browser's own date input, in a dialog with Cancel and Confirm. */
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={TITLE[props.mode]}
+    >
       {/* Mounted afresh at each opening, so it starts at the value it is opened with. */}
       {props.visible ? <PickerDialog {...props} /> : null}
     </Modal>
@@ -95,6 +102,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   cancel: { fontSize: 16, color: '#64748B' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#8B5CF6' },
+  // The lighter violet reads 4.2:1 on white.
+  confirm: { fontSize: 16, fontWeight: '600', color: palette.vaccineViolet },
   off: { opacity: 0.4 },
 });

@@ -45,7 +45,7 @@ it('opens at the value and confirms what was typed, no earlier than the minimum'
       onCancel={() => undefined}
     />,
   );
-  const input = screen.UNSAFE_getByType('input' as never);
+  const input = screen.UNSAFE_root.find((node) => node.type === 'input');
   expect(input.props).toMatchObject({
     type: 'datetime-local',
     value: '2025-03-10T14:45',

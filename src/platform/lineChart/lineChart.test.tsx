@@ -42,3 +42,29 @@ describe('LineChart over react-native-chart-kit', () => {
     for (const point of points) expect(text).toContain(point.label);
   });
 });
+
+describe('LineChart axis', () => {
+  const points = [
+    { label: 'May 01', value: 12.13 },
+    { label: 'May 08', value: 12.47 },
+    { label: 'May 15', value: 12.9 },
+  ];
+
+  /** The texts of the vertical axis, top to bottom order aside. */
+  function axisLabels(tree: ReturnType<typeof render>): string[] {
+    return tree.UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
+      .map((node) => node.props.children as string)
+      .filter((text) => /^\d+\.\d$/.test(text));
+  }
+
+  it('runs in round steps over the values, in the font it is given', () => {
+    const tree = render(<LineChart {...base} points={points} fontFamily="AppSans" />);
+    expect(new Set(axisLabels(tree))).toEqual(
+      new Set(['12.0', '12.2', '12.4', '12.6', '12.8', '13.0']),
+    );
+    const labelled = tree.UNSAFE_root.findAll(
+      (node) => node.props.fontFamily === 'AppSans' && typeof node.props.children === 'string',
+    );
+    expect(labelled.length).toBeGreaterThan(0);
+  });
+});

@@ -23,5 +23,7 @@ export interface LineChartProps {
   /** Decimal places of the values on the vertical axis. */
   decimalPlaces: number;
   dot: { radius: number; strokeWidth: number; strokeColor: string };
+  /** The axis labels' family; the platform's own when not given. */
+  fontFamily?: string;
   testID?: string;
 }

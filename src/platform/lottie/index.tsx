@@ -1,5 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './types';
 
@@ -23,15 +24,18 @@ export function LottiePlayer({
     [onAnimationFinish],
   );
 
+  // Every animation of the app is decoration, kept from the screen reader.
   return (
-    <LottieView
-      source={source as AnimationObject}
-      autoPlay={autoPlay}
-      loop={loop}
-      speed={speed}
-      style={size}
-      onAnimationFinish={handleFinish}
-      testID={testID}
-    />
+    <View style={size} aria-hidden>
+      <LottieView
+        source={source as AnimationObject}
+        autoPlay={autoPlay}
+        loop={loop}
+        speed={speed}
+        style={size}
+        onAnimationFinish={handleFinish}
+        testID={testID}
+      />
+    </View>
   );
 }

@@ -63,8 +63,9 @@ export function LottiePlayer({
   }, [player]);
 
   // lottie-react-native's `style` does not reach the canvas on the web; the player fills this box.
+  // Every animation of the app is decoration, kept from assistive technology.
   return (
-    <View testID={testID} style={size}>
+    <View testID={testID} style={size} aria-hidden>
       {afterFirstFrame ? (
         <Suspense fallback={null}>
           <DotLottiePlayer

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
+import { ForegroundPresses } from './foregroundPresses';
 import type {
   NotificationData,
   NotificationEvent,
@@ -15,29 +16,35 @@ import { AuthorizationStatus } from './types';
 
 export * from './types';
 
-// Without a handler expo-notifications drops notifications that arrive while the app is open;
-// a reminder that falls due then should still be seen.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
-});
+let presses: ForegroundPresses | null = null;
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
-// A press that brings the app back from the background arrives right as the app turns active.
-// Such presses are not foreground presses, so they are told apart by that timing.
-const RESUME_GRACE_MS = 1500;
-let resumedAt = 0;
-let lastState = AppState.currentState;
-AppState.addEventListener('change', (state) => {
-  if (state === 'active' && lastState === 'background') resumedAt = Date.now();
-  lastState = state;
-});
-
-function inForeground(): boolean {
-  return AppState.currentState === 'active' && Date.now() - resumedAt > RESUME_GRACE_MS;
+/**
+ * Hooks the adapter into the library and the app's state, once, on first use rather than at
+ * import: start-up asks for the permission before anything else, so this runs then.
+ */
+function prepare(): ForegroundPresses {
+  if (presses) return presses;
+  const watch = new ForegroundPresses(String(AppState.currentState), Date.now());
+  presses = watch;
+  AppState.addEventListener('change', (state) => watch.stateChanged(state, Date.now()));
+  // Without a handler expo-notifications drops notifications that arrive while the app is open;
+  // a reminder that falls due then should still be seen.
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
+  // While the app runs in the background the received listener still hears push messages.
+  Notifications.addNotificationReceivedListener((notification) => {
+    if (backgroundHandler && isPush(notification) && AppState.currentState !== 'active') {
+      void backgroundHandler(pushMessage(notification)).catch(() => undefined);
+    }
+  });
+  return watch;
 }
 
 function textData(data: Record<string, unknown> | undefined | null): NotificationData {
@@ -108,6 +115,7 @@ function settingsOf(response: Notifications.NotificationPermissionsStatus): Noti
         return { authorizationStatus: AuthorizationStatus.provisional };
       case Notifications.IosAuthorizationStatus.DENIED:
         return { authorizationStatus: AuthorizationStatus.denied };
+      case Notifications.IosAuthorizationStatus.NOT_DETERMINED:
       default:
         return { authorizationStatus: AuthorizationStatus.notDetermined };
     }
@@ -122,22 +130,15 @@ function settingsOf(response: Notifications.NotificationPermissionsStatus): Noti
 }
 
 function ask(): Promise<Notifications.NotificationPermissionsStatus> {
+  prepare();
   return Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
 }
 
-let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
-
-// While the app runs in the background the received listener still hears push messages.
-Notifications.addNotificationReceivedListener((notification) => {
-  if (backgroundHandler && isPush(notification) && AppState.currentState !== 'active') {
-    void backgroundHandler(pushMessage(notification)).catch(() => undefined);
-  }
-});
-
 export const notifications: NotificationsAdapter = {
   async createChannel(channel) {
+    prepare();
     if (Platform.OS !== 'android') return;
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
@@ -146,6 +147,7 @@ export const notifications: NotificationsAdapter = {
   },
 
   async present(notification) {
+    prepare();
     await Notifications.scheduleNotificationAsync({
       content: content(notification),
       trigger: { channelId: notification.android.channelId },
@@ -153,6 +155,7 @@ export const notifications: NotificationsAdapter = {
   },
 
   schedule({ id, timestamp, notification }) {
+    prepare();
     return Notifications.scheduleNotificationAsync({
       identifier: id,
       content: content(notification),
@@ -194,8 +197,9 @@ export const notifications: NotificationsAdapter = {
   },
 
   onForegroundEvent(listener: (event: NotificationEvent) => void) {
+    const watch = prepare();
     const responses = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (!inForeground()) return;
+      if (!watch.isForegroundPress(String(AppState.currentState), Date.now())) return;
       listener({
         type:
           response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
@@ -220,6 +224,7 @@ export const notifications: NotificationsAdapter = {
   },
 
   onPushMessage(handler) {
+    prepare();
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
       if (isPush(notification) && AppState.currentState === 'active') {
         handler(pushMessage(notification));
@@ -229,6 +234,7 @@ export const notifications: NotificationsAdapter = {
   },
 
   setBackgroundPushHandler(handler) {
+    prepare();
     backgroundHandler = handler;
   },
 };

@@ -1,3 +1,4 @@
+import { backupKeyFor } from '../../storage/backupKey';
 import { isPlainObject, jsonCodec, numberOr, stringOr } from '../../storage/codec';
 import type {
   NotificationData,
@@ -84,9 +85,24 @@ function readPending(): PendingReminder[] {
   }
 }
 
+/**
+ * The app's storage policy, done synchronously here: unreadable text is kept aside before the
+ * first write over it, and without room for that copy nothing is written (the write throws).
+ */
+function keepUnreadableAside(store: Storage): void {
+  const text = store.getItem(PENDING_REMINDERS_KEY);
+  if (!text) return;
+  try {
+    pendingCodec.parse(text);
+  } catch {
+    store.setItem(backupKeyFor(PENDING_REMINDERS_KEY), text);
+  }
+}
+
 function writePending(list: PendingReminder[]): void {
   const store = storage();
   if (!store) throw new Error('Local storage is not available');
+  keepUnreadableAside(store);
   if (list.length === 0) store.removeItem(PENDING_REMINDERS_KEY);
   else store.setItem(PENDING_REMINDERS_KEY, pendingCodec.serialise(list));
 }

@@ -1,4 +1,5 @@
 import type { NotificationsAdapter, OutgoingNotification } from './types';
+import { defined } from '../../test/defined';
 
 // The browser variant, loaded directly (imports of the adapter resolve to the fake in tests).
 type WebModule = typeof import('./index.web');
@@ -68,7 +69,7 @@ function load(): NotificationsAdapter {
   jest.isolateModules(() => {
     loaded = jest.requireActual<WebModule>('./index.web').notifications;
   });
-  return loaded!;
+  return defined(loaded, 'the adapter');
 }
 
 const NOW = new Date('2030-01-01T08:00:00Z').getTime();
@@ -180,6 +181,27 @@ describe('web notifications', () => {
     BrowserNotification.requestPermission.mockImplementationOnce(async () => 'granted');
     await expect(web.askPermissionFromTap()).resolves.toBe(true);
     expect(BrowserNotification.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an unreadable reminder list aside before scheduling over it, or refuses without room', async () => {
+    const backup = `${KEY}.unreadable.${NOW}`;
+    const web = load();
+    storage.setItem(KEY, '[{"id":');
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementationOnce(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(
+      web.schedule({ id: 'a', timestamp: NOW + 1_000, notification: outgoing('A') }),
+    ).rejects.toThrow('QuotaExceededError');
+    expect(storage.getItem(KEY)).toBe('[{"id":');
+    expect(storage.getItem(backup)).toBeNull();
+
+    setItem.mockRestore();
+    await web.schedule({ id: 'a', timestamp: NOW + 1_000, notification: outgoing('A') });
+    expect(storage.getItem(backup)).toBe('[{"id":');
+    expect(JSON.parse(storage.getItem(KEY) ?? '[]')).toEqual([
+      expect.objectContaining({ id: 'a' }),
+    ]);
   });
 
   it('reports no authorisation and refuses to schedule without the Notification API', async () => {

@@ -30,7 +30,8 @@ const ios: IosPermissions = {
         return toIosResult(await requestMediaLibraryPermissionsAsync());
       case 'microphone':
         return toIosResult(await requestRecordingPermissionsAsync());
-      default:
+      case 'contacts':
+      case 'locationWhenInUse':
         return 'unavailable';
     }
   },

@@ -17,7 +17,8 @@ export const permissions: RuntimePermissions = {
           return 'granted';
         case 'microphone':
           return toIosResult(await requestRecordingPermissionsAsync());
-        default:
+        case 'contacts':
+        case 'locationWhenInUse':
           return 'unavailable';
       }
     },

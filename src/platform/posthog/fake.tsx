@@ -58,5 +58,3 @@ export const fakePostHog = new FakePostHog();
 export function createPostHogClient(apiKey: string, host: string): PostHogClient {
   return fakePostHog.client(apiKey, host);
 }
-
-export function registerPostHogSdk(): void {}

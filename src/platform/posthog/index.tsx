@@ -3,18 +3,31 @@ import type { PostHogClient } from './types';
 
 export * from './types';
 
-type Sdk = typeof import('./sdk');
+export type PostHogSdk = typeof import('./sdk');
 
-// The PostHog library is large. It arrives with the screens (the provider adapter hands it
-// over when it loads), so the first screen never waits for it.
-let provideSdk: (sdk: Sdk) => void = () => {};
-const sdkReady = new Promise<Sdk>((resolve) => {
-  provideSdk = resolve;
-});
+// The PostHog library is large and only a build with a project key uses it: it is fetched when
+// the first client or provider asks for it, never by a build without a key.
+let sdkLoad: Promise<PostHogSdk> | null = null;
+let loadedSdk: PostHogSdk | null = null;
 
-/** Called once by the provider adapter when the library has loaded. */
-export function registerPostHogSdk(sdk: Sdk): void {
-  provideSdk(sdk);
+/** The library, fetched once; a failed fetch is tried again by the next caller. */
+export function loadPostHogSdk(): Promise<PostHogSdk> {
+  sdkLoad ??= import('./sdk').then(
+    (sdk) => {
+      loadedSdk = sdk;
+      return sdk;
+    },
+    (error: unknown) => {
+      sdkLoad = null;
+      throw error;
+    },
+  );
+  return sdkLoad;
+}
+
+/** The library if it has already arrived, so a provider drawn later needs no wait. */
+export function postHogSdkIfLoaded(): PostHogSdk | null {
+  return loadedSdk;
 }
 
 const MAX_WAITING_CALLS = 200;
@@ -23,21 +36,28 @@ const MAX_WAITING_CALLS = 200;
 export function createPostHogClient(apiKey: string, host: string): PostHogClient {
   let client: PostHogClient | null = null;
   const waiting: ((ready: PostHogClient) => void)[] = [];
-  void sdkReady.then((sdk) => {
-    try {
-      client = sdk.createClient(apiKey, host);
-    } catch (error) {
-      logError('PostHog', 'the client could not start', error);
-      return;
-    }
-    for (const call of waiting.splice(0)) {
+  loadPostHogSdk().then(
+    (sdk) => {
       try {
-        call(client);
+        client = sdk.createClient(apiKey, host);
       } catch (error) {
-        logError('PostHog', 'a held call failed', error);
+        waiting.length = 0;
+        logError('PostHog', 'the client could not start', error);
+        return;
       }
-    }
-  });
+      for (const call of waiting.splice(0)) {
+        try {
+          call(client);
+        } catch (error) {
+          logError('PostHog', 'a held call failed', error);
+        }
+      }
+    },
+    (error: unknown) => {
+      waiting.length = 0;
+      logError('PostHog', 'the library did not load', error);
+    },
+  );
 
   const run = (call: (ready: PostHogClient) => void) => {
     if (client) call(client);

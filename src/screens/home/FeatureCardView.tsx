@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { LottiePlayer } from '../../platform/lottie';
 import { homeColors } from '../../theme/home';
 import { ANIMATION_SIZE, animationFor, ICON_SIZE } from './cardAnimations';
 import type { CardSize, FeatureCard, IconName } from './featureCards';
-import type { ActivitySummary } from './todayActivity';
+import type { ActivitySummary } from '../../services/todayActivity';
 
 export interface FeatureCardViewProps {
   card: FeatureCard;
@@ -47,7 +47,7 @@ function MetricTile({
 }) {
   return (
     <View style={styles.tile} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={20} color={homeColors.tileIcon} />
+      <MaterialCommunityIcons name={icon} size={20} color={homeColors.tileIcon} aria-hidden />
       <Text style={styles.tileCount} testID={`${testID}-count`}>
         {count}
       </Text>
@@ -103,10 +103,16 @@ function FeatureCardViewBase({
                 name={card.icon}
                 size={ICON_SIZE[card.size]}
                 color={homeColors.icon}
+                aria-hidden
               />
             </View>
           )}
-          <MaterialCommunityIcons name="arrow-right" size={18} color={homeColors.arrow} />
+          <MaterialCommunityIcons
+            name="arrow-right"
+            size={18}
+            color={homeColors.arrow}
+            aria-hidden
+          />
         </View>
         <Text
           style={[styles.title, small && styles.titleSmall]}

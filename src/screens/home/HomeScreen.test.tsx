@@ -1,12 +1,5 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import type { AppStackParams } from '../../app/routes';
 import { AppProvider } from '../../context/AppContext';
@@ -20,6 +13,7 @@ import { AnalyticsService } from '../../services/analytics';
 import { dayKey } from '../../services/dailyTracker';
 import { AppData } from '../../services/remoteConfig';
 import { fakeStore } from '../../test/fakeStore';
+import { navigation, pass, renderInStack, routeNames } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
 const NOW = new Date(2025, 4, 10, 12, 0, 0);
@@ -53,15 +47,9 @@ const ROUTES = [
   'FAQ',
 ] as const;
 
-const Stack = createStackNavigator<AppStackParams>();
-const navigation = createNavigationContainerRef<AppStackParams>();
 /** The dog-profile store as the screen sees it, for changes made from "another screen". */
 const storeRef: { current: DogProfileContextValue | null } = { current: null };
 const store = () => storeRef.current as DogProfileContextValue;
-
-function Target({ route }: StackScreenProps<AppStackParams>) {
-  return <Text>{`at ${route.name}`}</Text>;
-}
 
 /** Like the app's root: the navigators mount once the profiles have loaded. */
 function ProfilesGate({ children }: { children: ReactNode }) {
@@ -74,40 +62,23 @@ function ProfilesGate({ children }: { children: ReactNode }) {
 
 let waitForDog = true;
 
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Renders Home in a small stack; with a stored dog, only once that dog is active. */
 async function renderHome(entries: Record<string, string> = withRex(), arm?: () => void) {
   fakeStore.reset(entries);
   arm?.();
   waitForDog = '@dog_profiles' in entries;
-  render(
+  renderInStack({ screens: { Home: HomeScreen }, others: ROUTES }, (stack) => (
     <AppProvider>
       <DogProfileProvider>
-        <ProfilesGate>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={HomeScreen} />
-              {ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={Target} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ProfilesGate>
+        <ProfilesGate>{stack}</ProfilesGate>
       </DogProfileProvider>
-    </AppProvider>,
-  );
+    </AppProvider>
+  ));
   // The profile store's own load comes after 1000 ms.
   if (waitForDog) await pass(1000);
   await pass(0);
 }
 
-const routeNames = () =>
-  (navigation.getRootState() as NavigationState).routes.map((route) => route.name);
 /** What a metric tile shows: its number, its label and the time of the last entry. */
 const tileTexts = (testID: 'home-walks' | 'home-treats') => {
   const label = testID === 'home-walks' ? 'Walks Today' : 'Treats Today';
@@ -309,6 +280,35 @@ describe('HomeScreen', () => {
         ['HomeScreen', { dog_name: 'Sky', dog_breed: 'Husky', has_active_profile: true }],
       ]);
     });
+
+    it("a slow read of the dog active before does not replace the new dog's counts", async () => {
+      const SKY = { ...REX, id: 'dog_2', dogName: 'Sky' };
+      await renderHome({
+        '@dog_profiles': JSON.stringify([REX, SKY]),
+        '@active_dog_id': REX.id,
+        tracker_data_v2_dog_1: JSON.stringify({ [TODAY]: { walks: [walk(1)], treats: [] } }),
+        tracker_data_v2_dog_2: JSON.stringify({
+          [TODAY]: { walks: [walk(3), walk(2), walk(1)], treats: [] },
+        }),
+      });
+      await pass(100);
+      expect(tileTexts('home-walks')).toEqual([1, 'Walks Today', '1m ago']);
+
+      // The read of the next focus stalls for Rex.
+      const rexRead = fakeStore.hold('get', 'tracker_data_v2_dog_1');
+      act(() => navigation.navigate('FAQ'));
+      await goBackHome();
+      await pass(100);
+      await rexRead.reached;
+
+      await act(() => store().setActiveProfile(SKY.id));
+      await pass(100);
+      expect(tileTexts('home-walks')).toEqual([3, 'Walks Today', '1m ago']);
+
+      rexRead.release();
+      await pass(0);
+      expect(tileTexts('home-walks')).toEqual([3, 'Walks Today', '1m ago']);
+    });
   });
 
   describe('store review', () => {
@@ -415,7 +415,8 @@ describe('HomeScreen', () => {
       await renderHome();
       expect(screen.queryByText('Breed ID')).toBeNull();
       expect(screen.queryByText('Voice Translator')).toBeNull();
-      expect(screen.getAllByRole('button')).toHaveLength(11); // ten cards and the profile button
+      // Ten cards, the profile button and the quick-note button.
+      expect(screen.getAllByRole('button')).toHaveLength(12);
       fireEvent.press(screen.getByText('About Rex'));
       expect(events('feature_used')[0]).toMatchObject({ feature_name: 'faq', card_index: 9 });
     });

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/IconButton';
 import type { AppStackParams } from '../../app/routes';
 import { useAppContext } from '../../context/AppContext';
 import { useDogProfile, type DogProfile } from '../../context/DogProfileContext';
@@ -24,8 +24,13 @@ import {
   type FeatureCard,
   type PlacedCard,
 } from './featureCards';
+import { QuickNoteButton } from '../notes/QuickNoteButton';
 import { FeatureCardView } from './FeatureCardView';
-import { INITIAL_SUMMARY, loadTodayActivity, type ActivitySummary } from './todayActivity';
+import {
+  INITIAL_SUMMARY,
+  loadTodayActivity,
+  type ActivitySummary,
+} from '../../services/todayActivity';
 
 const SCREEN_NAME = 'HomeScreen';
 const REFRESH_DELAY_MS = 100;
@@ -74,9 +79,13 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
   const dogName = activeProfile?.dogName;
   const groups = useMemo(() => groupBySize(buildCards(rows, dogName)), [rows, dogName]);
 
-  // Whichever read ends last decides what is shown.
+  // Only the read started last may change what is shown: a slow read of the dog active before
+  // must not put its counts over those of the dog active now.
+  const loadSeq = useRef(0);
   const loadActivityData = useCallback(async () => {
-    setSummary(await loadTodayActivity(activeRef.current?.id));
+    const seq = ++loadSeq.current;
+    const next = await loadTodayActivity(activeRef.current?.id);
+    if (seq === loadSeq.current) setSummary(next);
   }, []);
 
   const requestReview = useCallback(() => {
@@ -193,15 +202,16 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
           <Text style={styles.greeting}>{greetingFor(dogName)}</Text>
           <Text style={styles.tagline}>{TAGLINE}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          icon="account-circle"
           accessibilityLabel="Profile"
           testID="home-profile-button"
           onPress={handleProfilePress}
+          size={32}
+          color={homeColors.profileIcon}
+          hitSlop={0}
           style={styles.profileButton}
-        >
-          <MaterialCommunityIcons name="account-circle" size={32} color={homeColors.profileIcon} />
-        </Pressable>
+        />
       </Animated.View>
       <ScrollView
         contentContainerStyle={styles.list}
@@ -214,7 +224,8 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
           <View style={styles.grid}>{groups.small.map(renderFeatureCard)}</View>
         </Animated.View>
       </ScrollView>
-      {/* The floating quick-note button takes its place here, above the list. */}
+      {/* Floats above the list, in the safe area's bottom-right corner. */}
+      <QuickNoteButton style={styles.quickNote} />
     </SafeAreaView>
   );
 }
@@ -262,6 +273,7 @@ const styles = StyleSheet.create({
     gap: COLUMN_GAP,
     marginBottom: COLUMN_GAP,
   },
+  quickNote: { bottom: 20, right: 20 },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -123,7 +123,7 @@ describe('the visible cards', () => {
   ])('%s: indices %p', (_case, toggles, indices) => {
     const keys = keysOf(cardsWith(toggles));
     for (const [key, index] of Object.entries(indices))
-      expect(keys.indexOf(key as never)).toBe(index);
+      expect(keys.findIndex((shown) => shown === key)).toBe(index);
   });
 });
 
@@ -148,11 +148,11 @@ describe('titles and greeting', () => {
       ['Is this food good for your dog?', "Pup's Notes", "Pup's Weight", 'About Pup'],
     ],
   ])('%s', (_case, name, greeting, titles) => {
-    const byKey = new Map(cardsWith(ALL_ON, name).map((card) => [card.key, card.title]));
-    expect(greetingFor(name)).toBe(greeting);
-    expect(['food', 'notes', 'weight', 'faq'].map((key) => byKey.get(key as never))).toEqual(
-      titles,
+    const byKey = new Map<string, string>(
+      cardsWith(ALL_ON, name).map((card) => [card.key, card.title]),
     );
+    expect(greetingFor(name)).toBe(greeting);
+    expect(['food', 'notes', 'weight', 'faq'].map((key) => byKey.get(key))).toEqual(titles);
     expect(byKey.get('daily')).toBe('Daily Tracker');
     expect(byKey.get('identify')).toBe('Breed ID');
   });

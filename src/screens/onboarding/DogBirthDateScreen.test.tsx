@@ -69,7 +69,7 @@ describe('DogBirthDateScreen', () => {
 
   it('offers 0 to 20 years and 0 to 11 months', () => {
     renderAge();
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const labels = screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel);
     expect(labels).toContain('20 years');
     expect(labels).not.toContain('21 years');
     expect(labels).toContain('11 months');
@@ -87,7 +87,7 @@ describe('DogBirthDateScreen', () => {
 
   it('a tapped item is chosen, and nothing beyond the wheel ends can be', () => {
     const { next, store } = renderAge();
-    fireEvent.press(screen.getByRole('button', { name: '3 years' }));
+    fireEvent.press(screen.getByRole('radio', { name: '3 years' }));
     next();
     expect(store().dogBirthDate).toBe('3 years 1 month');
 

@@ -57,6 +57,7 @@ export function DogBirthDateScreen({ onNext, onBack }: StepScreenProps) {
             initialIndex={INITIAL_YEARS}
             onChange={setYears}
             labelOf={yearLabel}
+            accessibilityLabel="Years"
             renderItem={(value, selected) => (
               <WheelLabel text={yearLabel(value)} selected={selected} />
             )}
@@ -69,6 +70,7 @@ export function DogBirthDateScreen({ onNext, onBack }: StepScreenProps) {
             initialIndex={INITIAL_MONTHS}
             onChange={setMonths}
             labelOf={monthLabel}
+            accessibilityLabel="Months"
             renderItem={(value, selected) => (
               <WheelLabel text={monthLabel(value)} selected={selected} />
             )}

@@ -99,7 +99,7 @@ describe('DogNameScreen', () => {
     expect(backButton.press()).toBe(true);
     expect(onBack).toHaveBeenCalledTimes(2);
 
-    act(() => navigation.navigate('Other'));
+    act(() => navigation.navigate('Home'));
     expect(backButton.press()).toBe(false);
     expect(onBack).toHaveBeenCalledTimes(2);
 

@@ -16,6 +16,7 @@ import {
 } from '../../context/OnboardingContext';
 import * as alert from '../../platform/alert/fake';
 import { AnalyticsService } from '../../services/analytics';
+import { defined } from '../../test/defined';
 import { fakeStore } from '../../test/fakeStore';
 import { FinalizingSetupScreen, SETUP_WAIT_MS } from './FinalizingSetupScreen';
 
@@ -61,7 +62,10 @@ async function openWith(answers: Partial<OnboardingData>, onDone: () => void = j
   const view = render(<Tree show={false} onDone={onDone} />);
   act(() => {
     for (const field of Object.keys(answers) as (keyof OnboardingData)[]) {
-      stores.onboarding!.updateOnboardingData(field, answers[field] ?? null);
+      defined(stores.onboarding, 'onboarding store').updateOnboardingData(
+        field,
+        answers[field] ?? null,
+      );
     }
   });
   view.rerender(<Tree show onDone={onDone} />);
@@ -126,8 +130,8 @@ describe('FinalizingSetupScreen', () => {
         { dog_name: 'Rex', dog_breed: 'Beagle', dog_gender: 'Male', has_photo: false },
       ],
     ]);
-    expect(stores.onboarding!.onboardingData).toEqual(initialOnboardingData);
-    expect(stores.dogs!.activeProfile?.dogName).toBe('Rex');
+    expect(stores.onboarding?.onboardingData).toEqual(initialOnboardingData);
+    expect(stores.dogs?.activeProfile?.dogName).toBe('Rex');
 
     await pass(SETUP_WAIT_MS - 1);
     expect(calls('onboarding_completed')).toEqual([]);
@@ -152,7 +156,7 @@ describe('FinalizingSetupScreen', () => {
     await pass(0);
     expect(fakeStore.snapshot()['@dog_profiles']).toBeUndefined();
     expect(calls('profile_created')).toEqual([]);
-    expect(stores.onboarding!.onboardingData).toEqual(initialOnboardingData);
+    expect(stores.onboarding?.onboardingData).toEqual(initialOnboardingData);
 
     await pass(SETUP_WAIT_MS);
     expect(calls('onboarding_completed')).toEqual([
@@ -173,12 +177,14 @@ describe('FinalizingSetupScreen', () => {
       await pass(0);
 
       expect(alert.alerts).toHaveLength(1);
-      const shown = alert.latest()!;
+      const shown = defined(alert.latest(), 'the alert');
       expect(shown.title).toBe('Error');
       expect(shown.message).toMatch(/Please try again\.$/);
-      expect(shown.buttons.map((button) => button.text)).toContain('Try Again');
+      // Nothing but a retry: no way to dismiss the alert and be left before the spinner.
+      expect(shown.buttons.map((button) => button.text)).toEqual(['Try Again']);
+      expect(shown.options).toEqual({ cancelable: false });
       expect(calls('profile_created')).toEqual([]);
-      expect(stores.onboarding!.onboardingData.dogName).toBe('Rex');
+      expect(stores.onboarding?.onboardingData.dogName).toBe('Rex');
 
       // No wait runs while the dog is not stored.
       await pass(3 * SETUP_WAIT_MS);
@@ -192,7 +198,7 @@ describe('FinalizingSetupScreen', () => {
       expect(storedProfiles()).toHaveLength(1);
       expect(fakeStore.snapshot()['@active_dog_id']).toBe(profile.id);
       expect(calls('profile_created')).toHaveLength(1);
-      expect(stores.onboarding!.onboardingData).toEqual(initialOnboardingData);
+      expect(stores.onboarding?.onboardingData).toEqual(initialOnboardingData);
 
       await pass(SETUP_WAIT_MS);
       expect(onDone).toHaveBeenCalledTimes(1);

@@ -121,10 +121,14 @@ export function FinalizingSetupScreen({ onDone }: FinalizingSetupScreenProps) {
         } catch (error) {
           logError(SOURCE, 'adding the profile failed', error);
           if (mounted.current) {
-            showAlert('Error', SAVE_FAILED_MESSAGE, [
-              { text: 'Try Again', onPress: () => void (mounted.current && run()) },
-              { text: 'Cancel', style: 'cancel' },
-            ]);
+            // The one way on: a dismissed alert would leave the owner before a spinner with no
+            // control (the system back still leads out, with the answers kept).
+            showAlert(
+              'Error',
+              SAVE_FAILED_MESSAGE,
+              [{ text: 'Try Again', onPress: () => void (mounted.current && run()) }],
+              { cancelable: false },
+            );
           }
           return;
         }
@@ -178,6 +182,7 @@ export function FinalizingSetupScreen({ onDone }: FinalizingSetupScreenProps) {
         <Animated.View
           style={[styles.spinner, { transform: [{ rotate }] }]}
           accessibilityRole="progressbar"
+          accessibilityLabel="Saving your details"
           testID="finalizing-setup-spinner"
         />
       </View>

@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -12,10 +10,11 @@ import {
 import { DogProfileProvider } from '../../context/DogProfileContext';
 import * as alert from '../../platform/alert/fake';
 import { backButton } from '../../platform/backButton/fake';
+import { defined } from '../../test/defined';
 import { fakeStore } from '../../test/fakeStore';
+import { InStack, pass } from '../../test/renderInStack';
 import { LoadingScreen } from './LoadingScreen';
 
-const Stack = createStackNavigator();
 const app: { current?: AppContextValue } = {};
 
 function Probe() {
@@ -30,21 +29,9 @@ function Tree({ show }: { show: boolean }) {
   return (
     <DogProfileProvider>
       <Probe />
-      {show ? (
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LoadingScreen" component={LoadingScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : null}
+      {show ? <InStack screens={{ LoadingScreen }} /> : null}
     </DogProfileProvider>
   );
-}
-
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /**
@@ -109,7 +96,7 @@ describe('LoadingScreen', () => {
     it('tells the owner, keeps back held, and stores the flag on Try Again', async () => {
       await open(dog, 1);
       expect(app.current?.isOnboardingComplete).toBe(false);
-      const shown = alert.latest()!;
+      const shown = defined(alert.latest(), 'the alert');
       expect(shown.title).toBe('Error');
       expect(shown.message).toMatch(/Please try again\.$/);
       expect(shown.buttons.map((button) => button.text)).toContain('Try Again');

@@ -44,15 +44,19 @@ export function SelectionScreen({
       nextEnabled={selectedOption !== null}
       onNext={onNext}
     >
-      <ScrollView contentContainerStyle={styles.options}>
+      <ScrollView
+        contentContainerStyle={styles.options}
+        role="radiogroup"
+        accessibilityLabel={title}
+      >
         {options.map((option) => {
           // Options are told apart by title, so an equal option from elsewhere counts as selected.
           const selected = selectedOption?.title === option.title;
           return (
             <Pressable
               key={option.title}
-              accessibilityRole="button"
-              aria-selected={selected}
+              role="radio"
+              aria-checked={selected}
               onPress={() => onSelectOption(option)}
               style={[styles.option, selected && styles.optionSelected]}
             >

@@ -24,7 +24,9 @@ describe('step header', () => {
       const view = renderStep(
         <Step isEditMode={isEditMode} initialValue="x" onNext={jest.fn()} onBack={jest.fn()} />,
       );
-      expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(percent);
+      expect(screen.getByRole('progressbar', { name: 'Progress' }).props['aria-valuenow']).toBe(
+        percent,
+      );
       view.unmount();
     }
   });

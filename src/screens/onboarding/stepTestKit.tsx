@@ -1,8 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import {
   OnboardingProvider,
@@ -11,17 +8,16 @@ import {
   type OnboardingData,
 } from '../../context/OnboardingContext';
 import { AnalyticsService, type AnalyticsParams } from '../../services/analytics';
-
-type TestStackParams = { Step: undefined; Other: undefined };
-const Stack = createStackNavigator<TestStackParams>();
+import { InStack, navigation } from '../../test/renderInStack';
 
 /**
  * Draws a step as a navigator would: inside the onboarding store and a stack, with a second
- * route ("Other") to move focus away. `seed` holds answers left by an earlier run, stored before
+ * route ("Home") to move focus away. `seed` holds answers left by an earlier run, stored before
  * the step is first drawn; `store()` reads the onboarding answers at any time.
  */
 export function renderStep(step: ReactElement, options: { seed?: Partial<OnboardingData> } = {}) {
-  const navigation = createNavigationContainerRef<TestStackParams>();
+  // The step's own component for this drawing; its route name does not matter to a step.
+  const Step = () => step;
   const latest: { value?: OnboardingContextValue } = {};
   function Probe() {
     const value = useOnboarding();
@@ -33,14 +29,7 @@ export function renderStep(step: ReactElement, options: { seed?: Partial<Onboard
   const tree = (withStep: boolean) => (
     <OnboardingProvider>
       <Probe />
-      {withStep ? (
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Step">{() => step}</Stack.Screen>
-            <Stack.Screen name="Other">{() => <Text>Other</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      ) : null}
+      {withStep ? <InStack screens={{ DogName: Step }} others={['Home']} /> : null}
     </OnboardingProvider>
   );
   const store = (): OnboardingContextValue => {
@@ -79,8 +68,8 @@ export function recordAnalytics() {
 export const nextEnabled = (): boolean =>
   screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled !== true;
 
-/** The first text of each button drawn as selected (an option's title, a wheel's item). */
+/** The first text of each choice drawn as selected (an option's title, a wheel's item). */
 export const selectedButtons = (): string[] =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((button) => String(within(button).getAllByText(/./)[0].props.children));

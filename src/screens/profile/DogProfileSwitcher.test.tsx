@@ -97,8 +97,8 @@ describe('DogProfileSwitcher', () => {
       () =>
         screen
           .UNSAFE_getAllByType(Modal)
-          .find((m) => m.props.visible)!
-          .props.onRequestClose(),
+          .find((m) => m.props.visible)
+          ?.props.onRequestClose(),
     ],
   ])('closes with %s', async (_case, close) => {
     await openSwitcher(storedDogs([REX, LUNA]));
@@ -172,5 +172,27 @@ describe('DogProfileSwitcher', () => {
       expect(alerts.at(-1)).toMatchObject({ title: 'Error', buttons: [] });
       expect(alerts.at(-1)?.message).toMatch(/Please try again\.$/);
     });
+  });
+
+  it('draws a hundred dogs a screenful at a time, and the last is reached by scrolling', async () => {
+    const many = Array.from({ length: 100 }, (_, i) => dog(`dog_${i + 1}`, `Dog ${i + 1}`));
+    await openSwitcher(storedDogs(many));
+    expect(rows().ids.length).toBeLessThan(30);
+    expect(rows().active).toEqual(['dog_1']);
+
+    const list = screen.getByTestId('dog-switcher-list');
+    const size = { width: 360, height: 400 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(list, 'contentSizeChange', size.width, 100 * 84);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 * 84 - size.height },
+        contentSize: { width: size.width, height: 100 * 84 },
+        layoutMeasurement: size,
+      },
+    });
+    await pass(1000);
+    await tap('switcher-select-dog_100');
+    expect(fakeStore.snapshot()['@active_dog_id']).toBe('dog_100');
   });
 });

@@ -1,8 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { AppStackParams } from '../../app/routes';
 import { BottomSheet } from '../../components/BottomSheet';
@@ -17,6 +25,8 @@ const SOURCE = 'DogProfileSwitcher';
 const MAX_SHEET_SHARE = 0.8;
 const MAX_LIST_HEIGHT = 400;
 const AVATAR_SIZE = 56;
+
+const keyOf = (profile: DogProfile) => profile.id;
 
 export interface DogProfileSwitcherProps {
   visible: boolean;
@@ -43,9 +53,8 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
       testID={`switcher-dog-${profile.id}`}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isActive }}
-        aria-selected={isActive}
+        role="radio"
+        aria-checked={isActive}
         onPress={() => onSelect(profile.id)}
         style={({ pressed }) => [styles.itemButton, pressed && styles.pressed]}
         testID={`switcher-select-${profile.id}`}
@@ -62,6 +71,7 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
                 name="check-circle"
                 size={20}
                 color={profileColors.activeBadge}
+                aria-hidden
               />
             </View>
           ) : null}
@@ -88,6 +98,7 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
             name="trash-can-outline"
             size={22}
             color={profileColors.warning}
+            aria-hidden
           />
         </Pressable>
       ) : null}
@@ -110,43 +121,64 @@ export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogPro
   // One switch at a time: a second tap while the first is stored would run the host's action twice.
   const switchingRef = useRef(false);
 
-  const handleProfileSelect = async (id: string) => {
-    if (switchingRef.current) return;
-    switchingRef.current = true;
-    try {
-      if (id !== activeProfile?.id) {
-        await setActiveProfile(id);
-        onProfileSwitch?.();
+  const activeId = activeProfile?.id;
+  const handleProfileSelect = useCallback(
+    async (id: string) => {
+      if (switchingRef.current) return;
+      switchingRef.current = true;
+      try {
+        if (id !== activeId) {
+          await setActiveProfile(id);
+          onProfileSwitch?.();
+        }
+        onClose();
+      } finally {
+        switchingRef.current = false;
       }
-      onClose();
-    } finally {
-      switchingRef.current = false;
-    }
-  };
+    },
+    [activeId, onClose, onProfileSwitch, setActiveProfile],
+  );
 
-  const handleDeleteProfile = (id: string, name: string) => {
-    showAlert(
-      'Delete Dog Profile',
-      `Are you sure you want to delete ${name}'s profile? This will remove all data for this dog.`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () => {
-            // The last dog is never deleted here.
-            if (profileCountRef.current <= 1) {
-              log('⚠️', SOURCE, 'refused to delete the only dog');
-              return;
-            }
-            void deleteProfile(id).then((deleted) => {
-              if (!deleted) showAlert('Error', DELETE_FAILED_MESSAGE);
-            });
+  const handleDeleteProfile = useCallback(
+    (id: string, name: string) => {
+      showAlert(
+        'Delete Dog Profile',
+        `Are you sure you want to delete ${name}'s profile? This will remove all data for this dog.`,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          {
+            text: 'Delete',
+            style: 'destructive',
+            onPress: () => {
+              // The last dog is never deleted here.
+              if (profileCountRef.current <= 1) {
+                log('⚠️', SOURCE, 'refused to delete the only dog');
+                return;
+              }
+              void deleteProfile(id).then((deleted) => {
+                if (!deleted) showAlert('Error', DELETE_FAILED_MESSAGE);
+              });
+            },
           },
-        },
-      ],
-    );
-  };
+        ],
+      );
+    },
+    [deleteProfile],
+  );
+
+  // Stable between drawings, so the list redraws a row only when its own inputs change.
+  const renderProfile = useCallback<ListRenderItem<DogProfile>>(
+    ({ item }) => (
+      <ProfileItem
+        profile={item}
+        isActive={item.id === activeId}
+        canDelete={hasMultipleProfiles}
+        onSelect={(id) => void handleProfileSelect(id)}
+        onDelete={handleDeleteProfile}
+      />
+    ),
+    [activeId, handleDeleteProfile, handleProfileSelect, hasMultipleProfiles],
+  );
 
   const handleAddNewDog = () => {
     onClose();
@@ -154,7 +186,13 @@ export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogPro
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} showCloseButton={false} testID="dog-switcher">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      showCloseButton={false}
+      label="My Dogs"
+      testID="dog-switcher"
+    >
       <View style={{ maxHeight: height * MAX_SHEET_SHARE }}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -167,28 +205,39 @@ export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogPro
             onPress={onClose}
             testID="dog-switcher-close"
           >
-            <MaterialCommunityIcons name="close" size={26} color={profileColors.textMuted} />
+            <MaterialCommunityIcons
+              name="close"
+              size={26}
+              color={profileColors.textMuted}
+              aria-hidden
+            />
           </Pressable>
         </View>
-        <ScrollView style={styles.list} testID="dog-switcher-list">
-          {profiles.map((profile) => (
-            <ProfileItem
-              key={profile.id}
-              profile={profile}
-              isActive={profile.id === activeProfile?.id}
-              canDelete={hasMultipleProfiles}
-              onSelect={(id) => void handleProfileSelect(id)}
-              onDelete={handleDeleteProfile}
-            />
-          ))}
-        </ScrollView>
+        {/* Virtualised: a long list of dogs draws only the rows in view. */}
+        <FlatList
+          data={profiles}
+          keyExtractor={keyOf}
+          renderItem={renderProfile}
+          initialNumToRender={8}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          role="radiogroup"
+          accessibilityLabel="My Dogs"
+          style={styles.list}
+          testID="dog-switcher-list"
+        />
         <Pressable
           accessibilityRole="button"
           onPress={handleAddNewDog}
           style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
           testID="dog-switcher-add"
         >
-          <MaterialCommunityIcons name="plus-circle" size={22} color={profileColors.onPrimary} />
+          <MaterialCommunityIcons
+            name="plus-circle"
+            size={22}
+            color={profileColors.onPrimary}
+            aria-hidden
+          />
           <Text style={styles.addText}>Add Another Dog</Text>
         </Pressable>
       </View>

@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../components/IconButton';
+import type { IconName } from '../../components/iconName';
 import { profileColors } from '../../theme/profile';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface EditableDetailCardProps {
   icon: IconName;
@@ -25,7 +24,7 @@ export function EditableDetailCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.iconWell}>
-        <MaterialCommunityIcons name={icon} size={22} color={profileColors.primary} />
+        <MaterialCommunityIcons name={icon} size={22} color={profileColors.primary} aria-hidden />
       </View>
       <View style={styles.text}>
         <Text style={styles.label}>{label}</Text>
@@ -33,16 +32,15 @@ export function EditableDetailCard({
           {value?.trim() ? value : 'Not set'}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="pencil"
         accessibilityLabel={`Edit ${label.toLowerCase()}`}
-        hitSlop={8}
         onPress={onEdit}
-        style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
+        size={20}
+        color={profileColors.primary}
+        style={styles.edit}
         testID={testID ? `${testID}-edit` : undefined}
-      >
-        <MaterialCommunityIcons name="pencil" size={20} color={profileColors.primary} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -81,5 +79,4 @@ const styles = StyleSheet.create({
   edit: {
     padding: 8,
   },
-  pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alerts, latest, press } from '../../platform/alert/fake';
+import { fakeImageManipulator } from '../../platform/imageManipulator/fake';
 import { imagePicker } from '../../platform/imagePicker/fake';
 import { notifications } from '../../platform/notifications/fake';
 import { ANDROID_PERMISSIONS, permissions } from '../../platform/permissions/fake';
@@ -50,6 +51,7 @@ let logPageView: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   resetFakes();
+  fakeImageManipulator.reset();
   logEvent = jest.spyOn(AnalyticsService, 'logEvent');
   logPageView = jest.spyOn(AnalyticsService, 'logPageView');
 });
@@ -131,7 +133,10 @@ describe('ProfileScreen', () => {
       'with the permission held, stores the %s picture as it was returned',
       async (source, permission) => {
         permissions.android.grant(permission);
-        imagePicker.willPick('file:///picked.jpg');
+        imagePicker.willGive({
+          canceled: false,
+          image: { uri: 'file:///picked.jpg', width: 2000, height: 1500 },
+        });
         await renderProfile(storedDogs([REX, LUNA]));
         await pickPhotoFrom(source);
 
@@ -144,6 +149,37 @@ describe('ProfileScreen', () => {
         expect(alerts).toEqual([]);
       },
     );
+
+    it.each([
+      ['larger than 2000 × 2000', { width: 4000, height: 3000 }],
+      ['of a size the picker does not tell', {}],
+    ])('stores a scaled copy of a picture %s', async (_case, size) => {
+      permissions.android.grant(ANDROID_PERMISSIONS.CAMERA);
+      imagePicker.willGive({ canceled: false, image: { uri: 'file:///big.jpg', ...size } });
+      await renderProfile(storedDogs([REX]));
+      await pickPhotoFrom('camera');
+
+      expect(fakeImageManipulator.calls).toEqual([
+        { uri: 'file:///big.jpg', options: { maxWidth: 2000, maxHeight: 2000 } },
+      ]);
+      expect(storedProfiles()[0].dogPhoto).toBe('file:///big.jpg#scaled');
+      expect(alerts).toEqual([]);
+    });
+
+    it('stores nothing and tells the owner when the picture cannot be scaled', async () => {
+      permissions.android.grant(ANDROID_PERMISSIONS.CAMERA);
+      imagePicker.willPick('file:///broken.jpg');
+      fakeImageManipulator.willFail(new Error('not an image'));
+      await renderProfile(storedDogs([REX]));
+      await pickPhotoFrom('camera');
+
+      expect(storedProfiles()[0].dogPhoto).toBeUndefined();
+      expect(latest()).toEqual({
+        title: 'Error',
+        message: 'Failed to save the photo. Please try again.',
+        buttons: [],
+      });
+    });
 
     it.each([
       ['cancelled', { canceled: true } as const],
@@ -216,7 +252,8 @@ describe('ProfileScreen', () => {
       ]);
       expect(screen.queryByTestId('permission-modal')).toBeNull();
       expect(imagePicker.launches.map((launch) => launch.source)).toEqual(['camera']);
-      expect(storedProfiles()[0].dogPhoto).toBe('file:///picked.jpg');
+      // The picker told no size: the photo was scaled to be sure.
+      expect(storedProfiles()[0].dogPhoto).toBe('file:///picked.jpg#scaled');
     });
 
     it('does nothing more when the permission is refused after "Try Again"', async () => {

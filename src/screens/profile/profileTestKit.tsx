@@ -1,15 +1,8 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { OnboardingNavigator } from '../../app/OnboardingNavigator';
-import type { AppStackParams } from '../../app/routes';
+import type { AppRouteName } from '../../app/routes';
 import { AppContext, AppProvider, useAppContext } from '../../context/AppContext';
 import {
   DogProfileContext,
@@ -24,6 +17,7 @@ import { notifications } from '../../platform/notifications/fake';
 import { permissions } from '../../platform/permissions/fake';
 import { webBrowser } from '../../platform/webBrowser/fake';
 import { fakeStore } from '../../test/fakeStore';
+import { InStack, pass } from '../../test/renderInStack';
 import { ProfileScreen } from './ProfileScreen';
 
 export const dog = (id: string, name: string, extra: Partial<DogProfile> = {}): DogProfile => ({
@@ -52,14 +46,15 @@ export function storedDogs(list: DogProfile[], activeId = list[0]?.id) {
 export const storedProfiles = (): DogProfile[] =>
   JSON.parse(fakeStore.snapshot()['@dog_profiles'] ?? '[]') as DogProfile[];
 
-const Stack = createStackNavigator<AppStackParams>();
-export const navigation = createNavigationContainerRef<AppStackParams>();
+export { currentRoute, navigation, pass, routeNames } from '../../test/renderInStack';
 
-const OTHER_ROUTES = ['Home', 'EditDogName', 'EditDogGender', 'EditDogBreed', 'TanZelSplash'];
-
-function Target({ route }: StackScreenProps<AppStackParams>) {
-  return <Text>{`at ${route.name}`}</Text>;
-}
+const OTHER_ROUTES: AppRouteName[] = [
+  'Home',
+  'EditDogName',
+  'EditDogGender',
+  'EditDogBreed',
+  'TanZelSplash',
+];
 
 /** Calls to the store operations the screen leans on, in the order they began and ended. */
 export const storeCalls: string[] = [];
@@ -107,28 +102,13 @@ function Root() {
   const { isOnboardingComplete } = useAppContext();
   if (isOnboardingComplete === undefined) return null;
   return (
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Profile' }] }}
-    >
-      {isOnboardingComplete ? (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Profile" component={ProfileScreen} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name as keyof AppStackParams} component={Target} />
-          ))}
-        </Stack.Navigator>
-      ) : (
-        <OnboardingNavigator />
-      )}
-    </NavigationContainer>
+    <InStack
+      screens={{ Profile: ProfileScreen }}
+      others={OTHER_ROUTES}
+      start={[{ name: 'Home' }, { name: 'Profile' }]}
+      navigator={isOnboardingComplete ? undefined : <OnboardingNavigator />}
+    />
   );
-}
-
-export async function pass(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 export function resetFakes() {
@@ -156,7 +136,3 @@ export async function renderProfile(entries: Record<string, string>) {
   // The profile store loads 1000 ms after it was created.
   await pass(1000);
 }
-
-export const currentRoute = () => navigation.getCurrentRoute();
-export const routeNames = () =>
-  (navigation.getRootState() as NavigationState).routes.map((route) => route.name);

@@ -55,7 +55,7 @@ describe('the basset animation asset', () => {
     }
     // A chain of at least two links: body -> head -> ear.
     const byId = new Map(layers.map((l) => [l.ind, l]));
-    const depth = (l: Layer): number => (l.parent ? 1 + depth(byId.get(l.parent)!) : 0);
+    const depth = (l: Layer | undefined): number => (l?.parent ? 1 + depth(byId.get(l.parent)) : 0);
     expect(Math.max(...layers.map(depth))).toBeGreaterThanOrEqual(2);
   });
 

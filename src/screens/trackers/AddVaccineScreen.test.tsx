@@ -100,7 +100,7 @@ describe('AddVaccineScreen, adding', () => {
     // Typing a common name selects its chip, empties the field and sets no due date.
     fireEvent.changeText(field, 'Rabies');
     expect(field).toHaveProp('value', '');
-    expect(screen.getByRole('button', { name: 'Rabies' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Rabies' })).toBeChecked();
     screen.getByText('Tap to set date');
 
     fireEvent.changeText(field, '   ');
@@ -272,6 +272,73 @@ describe('AddVaccineScreen, notifications not authorised', () => {
     });
     await renderVaccines('add');
     await tap('Enable reminder notifications');
+    expect(alertTitles()).toEqual([]);
+  });
+});
+
+describe('AddVaccineScreen, a permission answer that comes late', () => {
+  /** The browser holds its prompt until `answer` is called; a grant authorises. */
+  function holdPrompt() {
+    notifications.settings = { authorizationStatus: AuthorizationStatus.notDetermined };
+    let answer: (granted: boolean) => void = () => undefined;
+    jest.spyOn(notifications, 'askPermissionFromTap').mockImplementation(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = (granted) => {
+            if (granted)
+              notifications.settings = { authorizationStatus: AuthorizationStatus.authorised };
+            else notifications.settings = { authorizationStatus: AuthorizationStatus.denied };
+            resolve(granted);
+          };
+        }),
+    );
+    return async (granted: boolean) => {
+      answer(granted);
+      await pass();
+    };
+  }
+
+  it.each([
+    [true, ['Reminder Set!', 'Success'], 1],
+    [false, ['Notifications Disabled', 'Success'], 0],
+  ])(
+    'a save waits for it, then tells the outcome once (granted: %s)',
+    async (granted, titles, scheduled) => {
+      const answer = holdPrompt();
+      await renderVaccines('add');
+      await tap('Rabies');
+      await tap('Enable reminder notifications');
+
+      await tap('Save Vaccine');
+      // The record is written; the reminder waits for the answer.
+      expect(storedRecords()).toHaveLength(1);
+      expect(alertTitles()).toEqual([]);
+
+      await answer(granted);
+      expect(alertTitles()).toEqual(titles);
+      expect(notifications.scheduleCalls).toHaveLength(scheduled);
+    },
+  );
+
+  it('raises nothing once the editor has been left', async () => {
+    const answer = holdPrompt();
+    await renderVaccines('add');
+    await tap('Rabies');
+    await tap('Enable reminder notifications');
+    await tap('Cancel');
+    expect(currentRoute()?.name).toBe('VaccinationTracker');
+
+    await answer(false);
+    expect(alertTitles()).toEqual([]);
+  });
+
+  it('raises nothing once the switch is off again', async () => {
+    const answer = holdPrompt();
+    await renderVaccines('add');
+    await tap('Enable reminder notifications');
+    await tap('Enable reminder notifications');
+
+    await answer(false);
     expect(alertTitles()).toEqual([]);
   });
 });

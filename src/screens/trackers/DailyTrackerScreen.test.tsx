@@ -1,15 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { subDays } from 'date-fns';
-import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { subDays } from 'date-fns/subDays';
+import { ScrollView } from 'react-native';
 
-import type { AppStackParams } from '../../app/routes';
 import { DogProfileProvider } from '../../context/DogProfileContext';
 import { alerts, reset as resetAlerts } from '../../platform/alert/fake';
 import { AnalyticsService } from '../../services/analytics';
 import { dayKey } from '../../services/dailyTracker';
 import { fakeStore } from '../../test/fakeStore';
+import { navigation, pass, renderInStack } from '../../test/renderInStack';
 import { DailyTrackerScreen } from './DailyTrackerScreen';
 
 const NOW = new Date(2025, 4, 10, 18, 5, 0); // Saturday 10 May 2025, 6:05 PM
@@ -50,31 +48,12 @@ const stored = (key: string) => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
-const Stack = createStackNavigator<AppStackParams>();
-const navigation = createNavigationContainerRef<AppStackParams>();
-
-function Home() {
-  return <Text>at Home</Text>;
-}
-
-async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** Opens the tracker from Home once the profile store has loaded, as the home card does. */
 async function openTracker(entries: Record<string, string> = storage()) {
   fakeStore.reset(entries);
-  render(
-    <DogProfileProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="DailyTracker" component={DailyTrackerScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </DogProfileProvider>,
+  renderInStack(
+    { screens: { DailyTracker: DailyTrackerScreen }, others: ['Home'], start: [{ name: 'Home' }] },
+    (stack) => <DogProfileProvider>{stack}</DogProfileProvider>,
   );
   // The profile store's own load comes after 1000 ms.
   await pass(1000);
@@ -105,8 +84,8 @@ const isDisabled = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.disabled === true;
 /** Whether a toggle or chip of the open sheet is highlighted. */
 const isOn = (name: string, sheet = 'tracker-walk-sheet') =>
-  within(screen.getByTestId(sheet)).getByRole('button', { name }).props.accessibilityState
-    ?.selected === true;
+  within(screen.getByTestId(sheet)).getByRole(/^(radio|checkbox)$/, { name }).props
+    .accessibilityState?.checked === true;
 const animationOpacity = () => screen.getByTestId('tracker-animation').props.style.opacity;
 const confettiShown = () => screen.queryByTestId('tracker-confetti') !== null;
 
@@ -158,7 +137,10 @@ describe('DailyTrackerScreen', () => {
       selected_date: TODAY,
     });
 
+    const currentTab = () => screen.getByRole('tab', { selected: true });
+    expect(currentTab()).toHaveTextContent('Walks');
     await tap('Treats');
+    expect(currentTab()).toHaveTextContent('Treats');
     expect(ringText()).toBe('0 of 5 goal');
     expect(fakeStore.snapshot()).toEqual(before);
   });
@@ -433,16 +415,19 @@ describe('DailyTrackerScreen', () => {
       await tap('Date');
 
       const strip = screen.getByTestId('tracker-date-strip');
-      const cells = within(strip).getAllByRole('button');
+      const cells = within(strip).getAllByRole('radio');
       expect(cells).toHaveLength(30);
       expect(within(cells[29]).getByText('Sat')).toBeTruthy();
       within(cells[29]).getByText('10');
       within(cells[0]).getByText('Fri');
       within(cells[0]).getByText('11');
 
+      expect(within(strip).getByRole('radio', { checked: true })).toBe(cells[29]);
+
       logPageView.mockClear();
       fireEvent.press(screen.getByTestId(`tracker-day-${threeDaysBack}`));
       await pass(0);
+      expect(within(strip).getByRole('radio', { checked: true })).toBe(cells[26]);
       expect(logPageView).toHaveBeenCalledWith('DailyTrackerScreen', {
         dog_name: 'Rex',
         selected_date: threeDaysBack,

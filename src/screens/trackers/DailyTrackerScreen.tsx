@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -7,6 +7,8 @@ import ConfettiCannon from 'react-native-confetti-cannon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { Chip } from '../../components/Chip';
+import { IconButton } from '../../components/IconButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
@@ -33,7 +35,7 @@ import {
   type TrackerType,
   type WalkChoices,
 } from '../../services/dailyTracker';
-import { trackerColors } from '../../theme/tracker';
+import { trackerChipTone, trackerColors } from '../../theme/tracker';
 import { CircularProgress } from './daily/CircularProgress';
 import { DateStrip } from './daily/DateStrip';
 import { LogSheet } from './daily/DailyLog';
@@ -45,6 +47,14 @@ import { TreatSheet } from './daily/TreatSheet';
 import { WalkSheet } from './daily/WalkSheet';
 
 type Sheet = 'log' | 'walk' | 'treat' | 'goals';
+
+// An unchosen tab sits muted on the tab bar's own grey.
+const tabTone = {
+  ...trackerChipTone,
+  background: trackerColors.tabBackground,
+  border: trackerColors.tabBackground,
+  text: trackerColors.textMuted,
+};
 
 const RING_SIZE = 220;
 const RING_STROKE = 20;
@@ -68,7 +78,7 @@ function HeaderButton({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
-      <MaterialCommunityIcons name={icon} size={20} color={trackerColors.text} />
+      <MaterialCommunityIcons name={icon} size={20} color={trackerColors.text} aria-hidden />
       <Text style={styles.headerButtonText}>{label}</Text>
     </Pressable>
   );
@@ -86,21 +96,17 @@ function CountButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <IconButton
+      icon={icon}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
+      size={28}
+      color={trackerColors.text}
+      disabledColor={trackerColors.disabledIcon}
+      hitSlop={0}
       style={styles.countButton}
-    >
-      <MaterialCommunityIcons
-        name={icon}
-        size={28}
-        color={enabled ? trackerColors.text : trackerColors.disabledIcon}
-      />
-    </Pressable>
+    />
   );
 }
 
@@ -127,7 +133,10 @@ export function DailyTrackerScreen({
   // Only ever what storage holds: each is set from a finished read or write.
   const [trackerData, setTrackerData] = useState<TrackerData>({});
   const [goals, setGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
-  const [pendingGoals, setPendingGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
+  // Only the goals the owner typed: the rest follow the goals in force, which the load may
+  // still replace, and a save writes only these.
+  const [goalEdits, setGoalEdits] = useState<Partial<DailyGoals>>({});
+  const pendingGoals = useMemo(() => ({ ...goals, ...goalEdits }), [goals, goalEdits]);
   const { saving, isSaving, run } = useSaveGuard();
 
   // A write that ends before the load must not be overwritten by the older loaded record.
@@ -140,10 +149,7 @@ export function DailyTrackerScreen({
     void loadTrackerData(mountDogId).then((records) => {
       if (!live) return;
       if (!trackerWritten.current) setTrackerData(records.trackerData);
-      if (!goalsWritten.current) {
-        setGoals(records.goals);
-        setPendingGoals(records.goals);
-      }
+      if (!goalsWritten.current) setGoals(records.goals);
     });
     return () => {
       live = false;
@@ -243,15 +249,15 @@ export function DailyTrackerScreen({
   };
 
   const handleGoalChange = useCallback((type: TrackerType, text: string) => {
-    setPendingGoals((current) => withGoalText(current, type, text));
+    setGoalEdits((current) => withGoalText(current, type, text));
   }, []);
 
   const handleSaveGoal = () => {
     void runSave(async () => {
-      const stored = await saveGoals(dogId, pendingGoals);
+      const stored = await saveGoals(dogId, goalEdits);
       goalsWritten.current = true;
       setGoals(stored);
-      setPendingGoals(stored);
+      setGoalEdits({});
       setSheet(null);
     }, FAILED_GOALS);
   };
@@ -294,25 +300,20 @@ export function DailyTrackerScreen({
           />
         ) : null}
 
-        <View style={styles.tabs}>
-          {TRACKER_TYPES.map((type) => {
-            const current = type === tab;
-            return (
-              <Pressable
-                key={type}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
-                aria-selected={current}
-                onPress={() => setTab(type)}
-                style={[styles.tab, current && styles.tabCurrent]}
-                testID={`tracker-tab-${type}`}
-              >
-                <Text style={[styles.tabText, current && styles.tabTextCurrent]}>
-                  {TRACKER_CONFIG[type].title}
-                </Text>
-              </Pressable>
-            );
-          })}
+        <View style={styles.tabs} role="tablist">
+          {TRACKER_TYPES.map((type) => (
+            <Chip
+              key={type}
+              role="tab"
+              label={TRACKER_CONFIG[type].title}
+              selected={type === tab}
+              onPress={() => setTab(type)}
+              tone={tabTone}
+              style={styles.tab}
+              textStyle={styles.tabText}
+              testID={`tracker-tab-${type}`}
+            />
+          ))}
         </View>
 
         <View style={styles.ringArea}>
@@ -441,20 +442,13 @@ const styles = StyleSheet.create({
   },
   tab: {
     flex: 1,
-    alignItems: 'center',
     paddingVertical: 10,
     borderRadius: 12,
-  },
-  tabCurrent: {
-    backgroundColor: trackerColors.accent,
+    borderWidth: 0,
   },
   tabText: {
     fontSize: 16,
     fontWeight: '600',
-    color: trackerColors.textMuted,
-  },
-  tabTextCurrent: {
-    color: trackerColors.onAccent,
   },
   ringArea: {
     alignItems: 'center',

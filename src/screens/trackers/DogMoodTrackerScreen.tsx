@@ -1,6 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,7 +29,7 @@ import {
 } from './mood/moodDays';
 import { MOOD_OPTIONS, type MoodOption } from './mood/moodOptions';
 import { MoodRow } from './mood/MoodRow';
-import { appendMoodEntry, loadMoodHistory } from './mood/moodStore';
+import { appendMoodEntry, loadMoodHistory } from '../../services/moodHistory';
 
 const SOURCE = 'DogMoodTrackerScreen';
 const ENTRANCE_MS = 600;
@@ -129,7 +130,12 @@ export function DogMoodTrackerScreen({
               onPress={() => setSheetOpen(true)}
               style={styles.dateButton}
             >
-              <MaterialCommunityIcons name="calendar" size={20} color={moodColors.text} />
+              <MaterialCommunityIcons
+                name="calendar"
+                size={20}
+                color={moodColors.text}
+                aria-hidden
+              />
               <Text style={styles.dateText}>Date</Text>
             </Pressable>
             <View style={styles.countBox} testID="mood-today-count">
@@ -162,7 +168,7 @@ export function DogMoodTrackerScreen({
           <Text style={styles.sectionTitle}>
             {isToday ? 'Select Current Mood' : `Add Mood for ${shortDay}`}
           </Text>
-          <View style={styles.grid}>
+          <View style={styles.grid} role="radiogroup" accessibilityLabel="Mood">
             {MOOD_OPTIONS.map((option, index) => (
               <MoodCard
                 key={option.name}
@@ -203,7 +209,12 @@ export function DogMoodTrackerScreen({
             onPress={() => void handleSaveMood()}
             style={styles.saveButton}
           >
-            <MaterialCommunityIcons name="content-save" size={20} color={moodColors.white} />
+            <MaterialCommunityIcons
+              name="content-save"
+              size={20}
+              color={moodColors.white}
+              aria-hidden
+            />
             <Text style={styles.saveText}>{`Save ${selectedMood.name} Mood`}</Text>
           </Pressable>
         </Animated.View>

@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../components/IconButton';
 import type { AppStackParams } from '../../app/routes';
 import loadingAnimation from '../../assets/animations/loading.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -23,6 +23,7 @@ import { LineChart } from '../../platform/lineChart';
 import { LottiePlayer } from '../../platform/lottie';
 import { logError } from '../../services/log';
 import { weightLogKey, type WeightEntry } from '../../storage/records/weightLog';
+import { appFontFamily } from '../../theme/fonts';
 import { weightColors } from '../../theme/weight';
 import { AddWeightSheet } from './weight/AddWeightSheet';
 import { TrendBadge } from './weight/TrendBadge';
@@ -35,7 +36,7 @@ import {
   makeWeightEntry,
   parseWeightInput,
 } from './weight/weightMath';
-import { addWeightEntry, deleteWeightEntry, loadWeightLog } from './weight/weightStore';
+import { addWeightEntry, deleteWeightEntry, loadWeightLog } from '../../services/weightLog';
 
 const SOURCE = 'DogWeightTrackerScreen';
 const ENTRANCE_MS = 600;
@@ -145,7 +146,12 @@ export function DogWeightTrackerScreen({
     <View>
       <View style={styles.card} testID="weight-current">
         <View style={styles.cardTitleRow}>
-          <MaterialCommunityIcons name="scale-bathroom" size={22} color={weightColors.accent} />
+          <MaterialCommunityIcons
+            name="scale-bathroom"
+            size={22}
+            color={weightColors.accent}
+            aria-hidden
+          />
           <Text style={styles.cardTitle}>Current Weight</Text>
         </View>
         <View style={styles.currentRow}>
@@ -167,6 +173,7 @@ export function DogWeightTrackerScreen({
           labelColor={weightColors.chartLabel}
           decimalPlaces={1}
           dot={DOT}
+          fontFamily={appFontFamily}
         />
       </View>
       <Text style={styles.sectionTitle}>Weight History</Text>
@@ -218,15 +225,15 @@ export function DogWeightTrackerScreen({
         subtitle="Track growth and health"
         style={{ opacity: headerOpacity, transform: [{ translateY: headerRise }] }}
         right={
-          <Pressable
-            accessibilityRole="button"
+          <IconButton
+            icon="plus"
             accessibilityLabel="Add weight entry"
             hitSlop={10}
             onPress={() => setSheetOpen(true)}
+            size={26}
+            color={weightColors.white}
             style={styles.addButton}
-          >
-            <MaterialCommunityIcons name="plus" size={26} color={weightColors.white} />
-          </Pressable>
+          />
         }
       />
 

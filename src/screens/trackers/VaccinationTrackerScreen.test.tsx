@@ -144,4 +144,17 @@ describe('VaccinationTrackerScreen', () => {
     expect(screen.getByTestId('vaccine-total')).toHaveTextContent('1');
     expect(storedRecords()).toEqual([done]);
   });
+
+  it('opens a record of 500 doses drawing only the cards in view, in order', async () => {
+    const many = Array.from({ length: 500 }, (_, i) =>
+      record(String(i), `Dose ${i}`, { nextDue: iso(i + 1) }),
+    );
+    seedRecords(many);
+    await renderVaccines();
+    expect(screen.getByTestId('vaccine-total')).toHaveTextContent('500');
+    screen.getByText('Upcoming Vaccines (500)');
+    const ids = screen.getAllByTestId(/^vaccine-card-/).map((node) => node.props.testID);
+    expect(ids.length).toBeLessThan(50);
+    expect(ids.slice(0, 3)).toEqual(['vaccine-card-0', 'vaccine-card-1', 'vaccine-card-2']);
+  });
 });

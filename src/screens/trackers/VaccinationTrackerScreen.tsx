@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
@@ -24,6 +24,31 @@ const SOURCE = 'VaccinationTracker';
 
 type Props = StackScreenProps<AppStackParams, 'VaccinationTracker'>;
 
+/** One line of the list: a section title or a dose under it. */
+type Row =
+  | { kind: 'title'; key: string; title: string }
+  | { kind: 'record'; key: string; record: VaccinationRecord; upcoming: boolean };
+
+function rowsOf(upcoming: VaccinationRecord[], completed: VaccinationRecord[]): Row[] {
+  const section = (name: string, list: VaccinationRecord[], isUpcoming: boolean): Row[] =>
+    list.length === 0
+      ? []
+      : [
+          { kind: 'title', key: `title-${name}`, title: `${name} Vaccines (${list.length})` },
+          ...list.map(
+            (record): Row => ({
+              kind: 'record',
+              key: `record-${record.id}`,
+              record,
+              upcoming: isUpcoming,
+            }),
+          ),
+        ];
+  return [...section('Upcoming', upcoming, true), ...section('Completed', completed, false)];
+}
+
+const keyOf = (row: Row) => row.key;
+
 /** Every vaccination of the app: doses still due, with their grade, and the ones done. */
 export function VaccinationTrackerScreen({ navigation }: Props) {
   const [records, setRecords] = useState<VaccinationRecord[]>([]);
@@ -43,10 +68,12 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
   );
 
   const addVaccine = () => navigation.navigate('AddVaccine');
-  const handleEditVaccine = (record: VaccinationRecord) =>
-    navigation.navigate('AddVaccine', { editingVaccine: record });
+  const handleEditVaccine = useCallback(
+    (record: VaccinationRecord) => navigation.navigate('AddVaccine', { editingVaccine: record }),
+    [navigation],
+  );
 
-  const deleteConfirmed = async (id: string) => {
+  const deleteConfirmed = useCallback(async (id: string) => {
     try {
       setRecords(await deleteVaccination(id));
     } catch (error) {
@@ -54,26 +81,79 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
       logError(SOURCE, 'deleting a vaccination record failed', error);
       showAlert('Error', 'Failed to delete vaccine record. Please try again.');
     }
-  };
+  }, []);
 
-  const handleDeleteVaccine = (id: string) =>
-    showAlert('Delete Vaccine Record', 'Are you sure you want to delete this vaccination record?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void deleteConfirmed(id) },
-    ]);
+  const handleDeleteVaccine = useCallback(
+    (id: string) =>
+      showAlert(
+        'Delete Vaccine Record',
+        'Are you sure you want to delete this vaccination record?',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: () => void deleteConfirmed(id) },
+        ],
+      ),
+    [deleteConfirmed],
+  );
 
-  const now = new Date();
-  const { upcoming, completed } = splitVaccinations(records, now);
+  // Graded against the clock when the records were last read or changed.
+  const { rows, now } = useMemo(() => {
+    const at = new Date();
+    const { upcoming, completed } = splitVaccinations(records, at);
+    return { rows: rowsOf(upcoming, completed), now: at };
+  }, [records]);
 
-  const card = (record: VaccinationRecord, isUpcoming: boolean) => (
-    <VaccineCard
-      key={record.id}
-      record={record}
-      upcoming={isUpcoming}
-      now={now}
-      onEdit={handleEditVaccine}
-      onDelete={handleDeleteVaccine}
-    />
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      item.kind === 'title' ? (
+        <Text style={styles.sectionTitle}>{item.title}</Text>
+      ) : (
+        <VaccineCard
+          record={item.record}
+          upcoming={item.upcoming}
+          now={now}
+          onEdit={handleEditVaccine}
+          onDelete={handleDeleteVaccine}
+        />
+      ),
+    [handleDeleteVaccine, handleEditVaccine, now],
+  );
+
+  const addButton = (
+    <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.addButton}>
+      <View style={styles.addIcon}>
+        <MaterialCommunityIcons name="plus" size={24} color={vaccineColors.onAccent} aria-hidden />
+      </View>
+      <View style={styles.addText}>
+        <Text style={styles.addTitle}>Add New Vaccine</Text>
+        <Text style={styles.addSubtitle}>Track vaccination records</Text>
+      </View>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={24}
+        color={vaccineColors.accent}
+        aria-hidden
+      />
+    </Pressable>
+  );
+
+  const empty = (
+    <View style={styles.empty}>
+      <LottiePlayer
+        source={vaccineAnimation}
+        autoPlay
+        loop
+        size={{ width: 160, height: 160 }}
+        testID="vaccine-empty-animation"
+      />
+      <Text style={styles.emptyTitle}>No Vaccination Records</Text>
+      <Text style={styles.emptyText}>
+        Start tracking your pet&apos;s vaccination schedule to keep them healthy and protected
+      </Text>
+      <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.emptyButton}>
+        <Text style={styles.emptyButtonText}>Add First Vaccine</Text>
+      </Pressable>
+    </View>
   );
 
   return (
@@ -92,51 +172,19 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
         }
       />
 
-      <ScrollView contentContainerStyle={styles.body}>
-        <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.addButton}>
-          <View style={styles.addIcon}>
-            <MaterialCommunityIcons name="plus" size={24} color={vaccineColors.onAccent} />
-          </View>
-          <View style={styles.addText}>
-            <Text style={styles.addTitle}>Add New Vaccine</Text>
-            <Text style={styles.addSubtitle}>Track vaccination records</Text>
-          </View>
-          <MaterialCommunityIcons name="chevron-right" size={24} color={vaccineColors.accent} />
-        </Pressable>
-
-        {upcoming.length > 0 ? (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{`Upcoming Vaccines (${upcoming.length})`}</Text>
-            {upcoming.map((record) => card(record, true))}
-          </View>
-        ) : null}
-
-        {completed.length > 0 ? (
-          <View style={styles.section}>
-            <Text style={styles.sectionTitle}>{`Completed Vaccines (${completed.length})`}</Text>
-            {completed.map((record) => card(record, false))}
-          </View>
-        ) : null}
-
-        {records.length === 0 ? (
-          <View style={styles.empty}>
-            <LottiePlayer
-              source={vaccineAnimation}
-              autoPlay
-              loop
-              size={{ width: 160, height: 160 }}
-              testID="vaccine-empty-animation"
-            />
-            <Text style={styles.emptyTitle}>No Vaccination Records</Text>
-            <Text style={styles.emptyText}>
-              Start tracking your pet&apos;s vaccination schedule to keep them healthy and protected
-            </Text>
-            <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.emptyButton}>
-              <Text style={styles.emptyButtonText}>Add First Vaccine</Text>
-            </Pressable>
-          </View>
-        ) : null}
-      </ScrollView>
+      {/* Virtualised: a long record draws only the cards in view. */}
+      <FlatList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={addButton}
+        ListEmptyComponent={empty}
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        contentContainerStyle={styles.body}
+        testID="vaccine-list"
+      />
     </SafeAreaView>
   );
 }
@@ -156,7 +204,7 @@ const styles = StyleSheet.create({
     backgroundColor: vaccineColors.accentSoft,
     borderWidth: 1,
     borderColor: vaccineColors.accent,
-    marginBottom: 20,
+    marginBottom: 8,
   },
   addIcon: {
     width: 44,
@@ -169,8 +217,13 @@ const styles = StyleSheet.create({
   addText: { flex: 1 },
   addTitle: { fontSize: 16, fontWeight: '700', color: vaccineColors.text },
   addSubtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
-  section: { marginBottom: 12 },
-  sectionTitle: { fontSize: 17, fontWeight: '700', color: vaccineColors.text, marginBottom: 12 },
+  sectionTitle: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: vaccineColors.text,
+    marginTop: 12,
+    marginBottom: 12,
+  },
   empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 12 },
   emptyTitle: { fontSize: 20, fontWeight: '700', color: vaccineColors.text },
   emptyText: { fontSize: 14, color: vaccineColors.textMuted, textAlign: 'center', lineHeight: 20 },

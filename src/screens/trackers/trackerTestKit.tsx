@@ -1,16 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import type { AppStackParams } from '../../app/routes';
 import {
   DogProfileProvider,
   useDogProfile,
   type DogProfileContextValue,
 } from '../../context/DogProfileContext';
 import { fakeStore } from '../../test/fakeStore';
+import { navigation, pass, renderInStack } from '../../test/renderInStack';
+
+export { navigation, pass } from '../../test/renderInStack';
 
 /** Test scaffolding for the tracker screens: a small stack with the screen and a Home below. */
 
@@ -29,20 +28,9 @@ export const withDogs = (extra: Record<string, string> = {}, dogs = [REX]) => ({
   ...extra,
 });
 
-export const navigation = createNavigationContainerRef<AppStackParams>();
-const Stack = createStackNavigator<AppStackParams>();
-
 const storeRef: { current: DogProfileContextValue | null } = { current: null };
 /** The dog-profile store as the screen sees it, for changes made from "another screen". */
 export const dogStore = () => storeRef.current as DogProfileContextValue;
-
-function Home() {
-  return <Text>at Home</Text>;
-}
-
-function Elsewhere() {
-  return <Text>elsewhere</Text>;
-}
 
 let waitForDog = true;
 
@@ -55,41 +43,29 @@ function ProfilesGate({ children }: { children: ReactNode }) {
   return value.activeProfile || !waitForDog ? children : null;
 }
 
-export async function pass(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export type TrackerRoute = 'DogMoodTracker' | 'DogWeightTracker' | 'DailyTracker';
 
 /** Seeds the store, then opens `route` over Home and lets its loads and entrance finish. */
-export async function renderTracker<R extends 'DogMoodTracker' | 'DogWeightTracker'>(
-  route: R,
-  component: ComponentType<StackScreenProps<AppStackParams, R>>,
+export async function renderTracker(
+  route: TrackerRoute,
+  component: ComponentType<never>,
   entries: Record<string, string>,
   arm?: () => void,
 ) {
   fakeStore.reset(entries);
   waitForDog = '@dog_profiles' in entries;
-  const view = render(
-    <DogProfileProvider>
-      <ProfilesGate>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen
-              name={route}
-              component={component as ComponentType<StackScreenProps<AppStackParams>>}
-            />
-            <Stack.Screen name="FAQ" component={Elsewhere} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ProfilesGate>
-    </DogProfileProvider>,
+  const view = renderInStack(
+    { screens: { [route]: component }, others: ['Home', 'FAQ'], start: [{ name: 'Home' }] },
+    (stack) => (
+      <DogProfileProvider>
+        <ProfilesGate>{stack}</ProfilesGate>
+      </DogProfileProvider>
+    ),
   );
   // The profile store's own load comes after 1000 ms.
   await pass(waitForDog ? 1000 : 0);
   arm?.();
-  act(() => navigation.navigate(route as 'DogMoodTracker'));
+  act(() => navigation.navigate(route));
   await pass(1000);
   return view;
 }

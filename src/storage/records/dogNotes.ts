@@ -1,4 +1,4 @@
-import { isPlainObject, jsonCodec, type Codec } from '../codec';
+import { isPlainObject, listCodec, type Codec } from '../codec';
 
 export const DOG_NOTES_KEY = 'dogNotes';
 
@@ -17,11 +17,28 @@ export interface NoteRecord {
   updatedAt: number;
 }
 
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A stored note with nothing to fix, the common case: it is read as it is, without a copy. */
+function isWellTyped(raw: Record<string, unknown>): raw is Record<string, unknown> & NoteRecord {
+  return (
+    typeof raw.id === 'string' &&
+    typeof raw.dogId === 'string' &&
+    typeof raw.content === 'string' &&
+    Array.isArray(raw.tags) &&
+    raw.tags.every((tag) => typeof tag === 'string') &&
+    typeof raw.isPinned === 'boolean' &&
+    isTime(raw.createdAt) &&
+    isTime(raw.updatedAt)
+  );
+}
+
 /** Fields are kept as stored, so a rewrite by one feature never drops another's fields. */
 function noteFrom(raw: Record<string, unknown>): NoteRecord {
+  if (isWellTyped(raw)) return raw;
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-  const time = (value: unknown): number =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const time = (value: unknown): number => (isTime(value) ? value : 0);
   return {
     ...(raw as Partial<NoteRecord>),
     id: text(raw.id),
@@ -37,12 +54,8 @@ function noteFrom(raw: Record<string, unknown>): NoteRecord {
 }
 
 /** All notes of all dogs, in the order they were created. */
-export const dogNotesCodec: Codec<NoteRecord[]> = jsonCodec(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('notes are not a list');
-    return raw.filter(isPlainObject).map(noteFrom);
-  },
-  () => [],
+export const dogNotesCodec: Codec<NoteRecord[]> = listCodec('notes', (raw) =>
+  isPlainObject(raw) ? noteFrom(raw) : undefined,
 );
 
 export const noteReminderId = (noteId: string): string => `note_reminder_${noteId}`;

@@ -1,4 +1,4 @@
-import { isPlainObject, jsonCodec, textCodec, type Codec } from '../codec';
+import { idOr, isPlainObject, listCodec, textCodec, type Codec } from '../codec';
 
 export interface DogProfile {
   id: string;
@@ -27,13 +27,15 @@ export const LEGACY_TRACKER_KEYS = ['tracker_data_v2', 'goals_v2'] as const;
 
 /**
  * Fields of a profile are kept as stored (so a rewrite loses nothing), but a field that is not
- * text reads as absent for the app's own checks.
+ * text reads as absent for the app's own checks. A numeric id reads as its text, so the dog's
+ * records (keyed by it) stay its own.
  */
-function profileFrom(raw: Record<string, unknown>): DogProfile {
+function profileFrom(raw: unknown): DogProfile | undefined {
+  if (!isPlainObject(raw)) return undefined;
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const profile: DogProfile = {
     ...(raw as Partial<DogProfile>),
-    id: text(raw.id),
+    id: idOr(raw.id, ''),
     dogName: text(raw.dogName),
     dogGender: text(raw.dogGender),
     dogBreed: text(raw.dogBreed),
@@ -45,13 +47,7 @@ function profileFrom(raw: Record<string, unknown>): DogProfile {
   return profile;
 }
 
-export const dogProfilesCodec: Codec<DogProfile[]> = jsonCodec(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('profiles are not a list');
-    return raw.filter(isPlainObject).map(profileFrom);
-  },
-  () => [],
-);
+export const dogProfilesCodec: Codec<DogProfile[]> = listCodec('profiles', profileFrom);
 
 export const activeDogIdCodec = textCodec;
 

@@ -1,4 +1,4 @@
-import { isPlainObject, jsonCodec, stringOr, type Codec } from '../codec';
+import { isPlainObject, listCodec, stringOr, type Codec } from '../codec';
 import { dogScopedKey } from '../dogScopedKey';
 
 export const MOOD_HISTORY_PREFIX = 'moodHistory';
@@ -39,15 +39,10 @@ function moodFrom(raw: unknown): MoodOption {
   };
 }
 
-function entryFrom(raw: Record<string, unknown>): MoodEntry {
+function entryFrom(raw: unknown): MoodEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
   return { ...raw, mood: moodFrom(raw.mood), timestamp: stringOr(raw.timestamp, '') };
 }
 
 /** Throws only for text that is not a list (invalid JSON, an object, a number...). */
-export const moodHistoryCodec: Codec<MoodHistory> = jsonCodec<MoodHistory>(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('mood history is not a list');
-    return raw.filter(isPlainObject).map(entryFrom);
-  },
-  () => [],
-);
+export const moodHistoryCodec: Codec<MoodHistory> = listCodec('mood history', entryFrom);

@@ -1,4 +1,13 @@
-import { isPlainObject, jsonCodec, numberOr, stringOr, type Codec } from '../codec';
+import {
+  isPlainObject,
+  numberOr,
+  readList,
+  remember,
+  storedForm,
+  stringOr,
+  writeList,
+  type Codec,
+} from '../codec';
 import { dogScopedKey } from '../dogScopedKey';
 
 export const TRACKER_DATA_PREFIX = 'tracker_data_v2';
@@ -50,12 +59,9 @@ export function emptyDayLog(): DayLog {
   return { walks: [], treats: [] };
 }
 
-function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isPlainObject) : [];
-}
-
 // Members the app does not know are carried along, so a rewrite keeps them.
-function walkFrom(raw: Record<string, unknown>): WalkEntry {
+function walkFrom(raw: unknown): WalkEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
   return {
     ...raw,
     // A flag that was never stored was not recorded as set.
@@ -66,7 +72,8 @@ function walkFrom(raw: Record<string, unknown>): WalkEntry {
   };
 }
 
-function treatFrom(raw: Record<string, unknown>): TreatEntry {
+function treatFrom(raw: unknown): TreatEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
   return {
     ...raw,
     reason: stringOr(raw.reason, DEFAULT_TREAT_REASON),
@@ -74,22 +81,47 @@ function treatFrom(raw: Record<string, unknown>): TreatEntry {
   };
 }
 
+// A list member that is not a list reads as empty; it is written back while the day's change
+// leaves that list alone.
+function entriesFrom<E extends object>(raw: unknown, entryFrom: (raw: unknown) => E | undefined) {
+  if (Array.isArray(raw)) return readList(raw, entryFrom);
+  return raw === undefined ? [] : remember<E[]>([], raw);
+}
+
 function dayFrom(raw: unknown): DayLog {
-  if (!isPlainObject(raw)) return emptyDayLog();
-  return {
+  if (!isPlainObject(raw)) return remember(emptyDayLog(), raw);
+  const day: DayLog = {
     ...raw,
-    walks: listOf(raw.walks).map(walkFrom),
-    treats: listOf(raw.treats).map(treatFrom),
+    walks: entriesFrom(raw.walks, walkFrom),
+    treats: entriesFrom(raw.treats, treatFrom),
+  };
+  return remember(day, raw);
+}
+
+/** Days and entries a change did not touch go back as stored, unreadable entries in place. */
+function dayToStore(day: DayLog, before: DayLog | undefined): unknown {
+  const stored = storedForm(day);
+  if (stored !== day) return stored;
+  return {
+    ...day,
+    walks: writeList(day.walks, before?.walks),
+    treats: writeList(day.treats, before?.treats),
   };
 }
 
 /** Throws only for text that is not an object of days (invalid JSON, a list, a number...). */
-export const trackerDataCodec: Codec<TrackerData> = jsonCodec<TrackerData>(
-  (raw) => {
+export const trackerDataCodec: Codec<TrackerData> = {
+  parse: (text) => {
+    const raw: unknown = JSON.parse(text);
     if (!isPlainObject(raw)) throw new Error('tracker data is not an object');
     const data: TrackerData = {};
     for (const [day, log] of Object.entries(raw)) data[day] = dayFrom(log);
     return data;
   },
-  () => ({}),
-);
+  serialise: (value, previous) => {
+    const out: Record<string, unknown> = {};
+    for (const [day, log] of Object.entries(value)) out[day] = dayToStore(log, previous?.[day]);
+    return JSON.stringify(out);
+  },
+  empty: () => ({}),
+};

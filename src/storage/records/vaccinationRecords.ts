@@ -1,4 +1,4 @@
-import { isPlainObject, jsonCodec, type Codec } from '../codec';
+import { idOr, isPlainObject, listCodec, type Codec } from '../codec';
 
 export const VACCINATION_RECORDS_KEY = 'vaccination_records';
 
@@ -13,11 +13,13 @@ export interface VaccinationRecord {
   reminderDate?: string;
 }
 
-function recordFrom(raw: Record<string, unknown>): VaccinationRecord {
+/** One stored record; undefined for a member that is not a record at all. */
+export function vaccinationRecordFrom(raw: unknown): VaccinationRecord | undefined {
+  if (!isPlainObject(raw)) return undefined;
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
   const record: VaccinationRecord = {
     ...(raw as Partial<VaccinationRecord>),
-    id: typeof raw.id === 'number' ? String(raw.id) : text(raw.id),
+    id: idOr(raw.id, ''),
     name: text(raw.name),
     dateGiven: text(raw.dateGiven),
     nextDue: typeof raw.nextDue === 'string' ? raw.nextDue : null,
@@ -29,10 +31,24 @@ function recordFrom(raw: Record<string, unknown>): VaccinationRecord {
   return record;
 }
 
-export const vaccinationRecordsCodec: Codec<VaccinationRecord[]> = jsonCodec(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('vaccination records are not a list');
-    return raw.filter(isPlainObject).map(recordFrom);
-  },
-  () => [],
+export const vaccinationRecordsCodec: Codec<VaccinationRecord[]> = listCodec(
+  'vaccination records',
+  vaccinationRecordFrom,
 );
+
+const routeRecords = new WeakMap<object, VaccinationRecord>();
+
+/**
+ * The record a route hands the editor, read like a stored one. A browser reload gives route
+ * parameters back as text, and an edit without an id would write a record nobody can find.
+ */
+export function editableVaccinationFrom(param: unknown): VaccinationRecord | undefined {
+  if (!isPlainObject(param)) return undefined;
+  // One route parameter reads as one record on every render, so effects keyed on it hold still.
+  const known = routeRecords.get(param);
+  if (known) return known;
+  const record = vaccinationRecordFrom(param);
+  if (!record || record.id === '') return undefined;
+  routeRecords.set(param, record);
+  return record;
+}

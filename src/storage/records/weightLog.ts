@@ -1,4 +1,4 @@
-import { isPlainObject, jsonCodec, stringOr, type Codec } from '../codec';
+import { idOr, isPlainObject, listCodec, stringOr, type Codec } from '../codec';
 import { dogScopedKey } from '../dogScopedKey';
 
 export const WEIGHT_LOG_PREFIX = 'dog_weight';
@@ -34,10 +34,11 @@ function weightFrom(value: unknown): number {
 }
 
 // Members the app does not know are carried along, so a rewrite keeps them.
-function entryFrom(raw: Record<string, unknown>): WeightEntry {
+function entryFrom(raw: unknown): WeightEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
   const entry: WeightEntry = {
     ...raw,
-    id: typeof raw.id === 'number' ? String(raw.id) : stringOr(raw.id, ''),
+    id: idOr(raw.id, ''),
     weight: weightFrom(raw.weight),
     date: stringOr(raw.date, ''),
     notes: typeof raw.notes === 'string' ? raw.notes : undefined,
@@ -48,10 +49,4 @@ function entryFrom(raw: Record<string, unknown>): WeightEntry {
 }
 
 /** Throws only for text that is not a list (invalid JSON, an object, a number...). */
-export const weightLogCodec: Codec<WeightLog> = jsonCodec<WeightLog>(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('weight log is not a list');
-    return raw.filter(isPlainObject).map(entryFrom);
-  },
-  () => [],
-);
+export const weightLogCodec: Codec<WeightLog> = listCodec('weight log', entryFrom);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,7 @@ export function DailyLog({ data, config }: DailyLogProps) {
                   name={config[item.type].icon}
                   size={20}
                   color={config[item.type].color}
+                  aria-hidden
                 />
               </View>
               {index < items.length - 1 ? <View style={styles.connector} /> : null}

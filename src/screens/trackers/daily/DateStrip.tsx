@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,11 +26,10 @@ export const DateStripItem = memo(function DateStripItem({
 }: DateStripItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // One choice among the strip's days: a radio, checked when selected (aria-checked).
+      role="radio"
       accessibilityLabel={format(date, 'EEEE, MMMM d')}
-      accessibilityState={{ selected: isSelected, disabled: isFuture }}
-      aria-selected={isSelected}
-      aria-disabled={isFuture}
+      aria-checked={isSelected}
       disabled={isFuture}
       onPress={() => onSelectDate(date)}
       style={[styles.cell, { width }, isFuture && styles.future]}
@@ -77,6 +76,8 @@ export function DateStrip({ days, selectedIndex, cellWidth, onSelectDate }: Date
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
+      role="radiogroup"
+      accessibilityLabel="Day"
       testID="tracker-date-strip"
     >
       {days.map((date, index) => (
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
     color: trackerColors.text,
   },
   selectedText: {
-    color: trackerColors.onAccent,
+    color: trackerColors.selectedDayText,
   },
 });

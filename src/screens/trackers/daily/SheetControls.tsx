@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { trackerColors } from '../../../theme/tracker';
+import { Chip } from '../../../components/Chip';
+import { trackerChipTone, trackerColors } from '../../../theme/tracker';
 
 /** A row of choices that scrolls sideways; the chosen one is filled with the accent. */
 export function ChipRow<T extends string | number>({
@@ -17,28 +18,21 @@ export function ChipRow<T extends string | number>({
 }) {
   return (
     <ScrollView
+      role="radiogroup"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
       testID={testID}
     >
-      {options.map((option) => {
-        const isSelected = option === selected;
-        return (
-          <Pressable
-            key={String(option)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
-            aria-selected={isSelected}
-            onPress={() => onSelect(option)}
-            style={[styles.chip, isSelected && styles.chipSelected]}
-          >
-            <Text style={[styles.chipText, isSelected && styles.chipTextSelected]}>
-              {String(option)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {options.map((option) => (
+        <Chip
+          key={String(option)}
+          label={String(option)}
+          selected={option === selected}
+          onPress={() => onSelect(option)}
+          tone={trackerChipTone}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -67,8 +61,6 @@ export function SheetActions({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        aria-disabled={busy}
         disabled={busy}
         onPress={onConfirm}
         style={[styles.action, styles.confirm, busy && styles.busy]}
@@ -87,26 +79,6 @@ const styles = StyleSheet.create({
   chips: {
     gap: 8,
     paddingVertical: 4,
-  },
-  chip: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: trackerColors.controlBorder,
-    backgroundColor: trackerColors.controlBackground,
-  },
-  chipSelected: {
-    backgroundColor: trackerColors.accent,
-    borderColor: trackerColors.accent,
-  },
-  chipText: {
-    fontSize: 15,
-    color: trackerColors.text,
-  },
-  chipTextSelected: {
-    color: trackerColors.onAccent,
-    fontWeight: '700',
   },
   actions: {
     flexDirection: 'row',

@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { Chip } from '../../../components/Chip';
 import { WALK_DURATIONS, type WalkChoices } from '../../../services/dailyTracker';
-import { trackerColors } from '../../../theme/tracker';
-import type { IconName } from './trackerConfig';
+import { trackerChipTone, trackerColors } from '../../../theme/tracker';
 import { ChipRow, SheetActions, SheetLabel } from './SheetControls';
 
 export interface WalkSheetProps {
@@ -14,37 +13,6 @@ export interface WalkSheetProps {
   onAdd: () => void;
   onCancel: () => void;
   saving: boolean;
-}
-
-function Toggle({
-  label,
-  icon,
-  iconColor,
-  on,
-  onPress,
-}: {
-  label: string;
-  icon: IconName;
-  iconColor: string;
-  on: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
-      aria-selected={on}
-      onPress={onPress}
-      style={[styles.toggle, on && styles.toggleOn]}
-    >
-      <MaterialCommunityIcons
-        name={icon}
-        size={28}
-        color={on ? trackerColors.onAccent : iconColor}
-      />
-      <Text style={[styles.toggleText, on && styles.toggleTextOn]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /** The choices live in the screen, so "Cancel" keeps them for the next opening. */
@@ -60,19 +28,29 @@ export function WalkSheet({ visible, choices, onChange, onAdd, onCancel, saving 
       testID="tracker-walk-sheet"
     >
       <View style={styles.toggles}>
-        <Toggle
+        <Chip
+          role="checkbox"
           label="Pee"
           icon="water"
           iconColor={trackerColors.pee}
-          on={choices.pee}
+          iconSize={28}
+          selected={choices.pee}
           onPress={() => onChange({ ...choices, pee: !choices.pee })}
+          tone={trackerChipTone}
+          style={styles.toggle}
+          textStyle={styles.toggleText}
         />
-        <Toggle
+        <Chip
+          role="checkbox"
           label="Poo"
           icon="emoticon-poop"
           iconColor={trackerColors.poo}
-          on={choices.poo}
+          iconSize={28}
+          selected={choices.poo}
           onPress={() => onChange({ ...choices, poo: !choices.poo })}
+          tone={trackerChipTone}
+          style={styles.toggle}
+          textStyle={styles.toggleText}
         />
       </View>
       <SheetLabel>Duration (minutes)</SheetLabel>
@@ -95,24 +73,11 @@ const styles = StyleSheet.create({
   },
   toggle: {
     flex: 1,
-    alignItems: 'center',
     paddingVertical: 16,
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: trackerColors.controlBorder,
-    backgroundColor: trackerColors.controlBackground,
-  },
-  toggleOn: {
-    backgroundColor: trackerColors.accent,
-    borderColor: trackerColors.accent,
   },
   toggleText: {
     marginTop: 6,
-    fontSize: 15,
     fontWeight: '600',
-    color: trackerColors.text,
-  },
-  toggleTextOn: {
-    color: trackerColors.onAccent,
   },
 });

@@ -1,4 +1,4 @@
-import { subDays } from 'date-fns';
+import { subDays } from 'date-fns/subDays';
 
 import { dayKey, type DayLog, type TrackerData } from '../../../services/dailyTracker';
 import {

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MoodEntry } from '../../../storage/records/moodHistory';
+import { SheetHeader } from '../../../components/SheetHeader';
 import { moodColors } from '../../../theme/mood';
 import { lastMoodOfDay } from './moodDays';
 
@@ -79,11 +79,9 @@ export const DateSheet = memo(function DateSheet({
       const selected = index === selectedIndex;
       return (
         <Pressable
-          accessibilityRole="button"
+          role="radio"
           accessibilityLabel={format(item, 'EEEE, MMMM d')}
-          accessibilityState={{ selected, disabled }}
-          aria-selected={selected}
-          aria-disabled={disabled}
+          aria-checked={selected}
           disabled={disabled}
           testID={`mood-day-${index}`}
           onPress={() => onSelect(item)}
@@ -114,25 +112,25 @@ export const DateSheet = memo(function DateSheet({
       transparent
       animationType="slide"
       visible={visible}
+      aria-label="Select Date"
       // Neither the back button nor a tap beside the card closes it: only its close icon does.
       onRequestClose={() => {}}
     >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="mood-date-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>Select Date</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              onPress={onClose}
-            >
-              <MaterialCommunityIcons name="close" size={24} color={moodColors.text} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title="Select Date"
+            onClose={onClose}
+            closeIcon="close"
+            textColor={moodColors.text}
+            iconColor={moodColors.text}
+            style={styles.header}
+          />
           <FlatList
             ref={strip}
             horizontal
+            role="radiogroup"
+            accessibilityLabel="Day"
             data={days as Date[]}
             keyExtractor={(day) => String(day.getTime())}
             renderItem={renderDay}
@@ -166,7 +164,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginBottom: 16,
   },
-  title: { fontSize: 18, fontWeight: '700', color: moodColors.text },
   strip: { marginHorizontal: 12 },
   gap: { width: DAY_ITEM_GAP },
   day: {

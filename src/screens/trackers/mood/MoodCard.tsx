@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -38,19 +38,28 @@ export const MoodCard = memo(function MoodCard({
   return (
     <Animated.View style={[styles.slot, { transform: [{ scale }] }]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        aria-selected={selected}
+        role="radio"
+        aria-checked={selected}
         testID={`mood-card-${option.name}`}
         onPress={handlePress}
         style={[styles.card, { backgroundColor: option.color }, selected && styles.selected]}
       >
-        <MaterialCommunityIcons name={option.icon as IconName} size={36} color={moodColors.white} />
+        <MaterialCommunityIcons
+          name={option.icon as IconName}
+          size={36}
+          color={moodColors.white}
+          aria-hidden
+        />
         <Text style={styles.name}>{option.name}</Text>
         <Text style={styles.description}>{option.description}</Text>
         {selected ? (
           <View style={styles.check}>
-            <MaterialCommunityIcons name="check-circle" size={22} color={moodColors.white} />
+            <MaterialCommunityIcons
+              name="check-circle"
+              size={22}
+              color={moodColors.white}
+              aria-hidden
+            />
           </View>
         ) : null}
       </Pressable>
@@ -74,7 +83,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   selected: { borderColor: moodColors.white, transform: [{ scale: 1.05 }] },
-  name: { marginTop: 8, fontSize: 17, fontWeight: '700', color: moodColors.white },
-  description: { marginTop: 2, fontSize: 12, color: moodColors.white, textAlign: 'center' },
+  name: { marginTop: 8, fontSize: 17, fontWeight: '700', color: moodColors.onMood },
+  description: { marginTop: 2, fontSize: 12, color: moodColors.onMood, textAlign: 'center' },
   check: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ export const MoodRow = memo(function MoodRow({ entry }: { entry: MoodEntry }) {
           name={(mood.icon || FALLBACK_ICON) as IconName}
           size={22}
           color={moodColors.white}
+          aria-hidden
         />
       </View>
       <View style={styles.texts}>

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VaccinationRecord } from '../../../storage/records/vaccinationRecords';
@@ -30,11 +30,21 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
       <View style={styles.head}>
         {state ? (
           <View style={[styles.icon, { backgroundColor: state.status.iconBackground }]}>
-            <MaterialCommunityIcons name="needle" size={22} color={state.status.color} />
+            <MaterialCommunityIcons
+              name="needle"
+              size={22}
+              color={state.status.color}
+              aria-hidden
+            />
           </View>
         ) : (
           <View style={[styles.icon, { backgroundColor: vaccineColors.futureSoft }]}>
-            <MaterialCommunityIcons name="check-circle" size={22} color={vaccineColors.done} />
+            <MaterialCommunityIcons
+              name="check-circle"
+              size={22}
+              color={vaccineColors.done}
+              aria-hidden
+            />
           </View>
         )}
         <View style={styles.headText}>
@@ -53,7 +63,12 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
           </View>
         ) : (
           <View style={styles.done}>
-            <MaterialCommunityIcons name="shield-check" size={16} color={vaccineColors.done} />
+            <MaterialCommunityIcons
+              name="shield-check"
+              size={16}
+              color={vaccineColors.done}
+              aria-hidden
+            />
             <Text style={styles.doneText}>Done</Text>
           </View>
         )}
@@ -62,7 +77,12 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
       {state ? (
         <View style={styles.countdown}>
           <View style={styles.countdownRow}>
-            <MaterialCommunityIcons name="calendar-clock" size={16} color={state.status.color} />
+            <MaterialCommunityIcons
+              name="calendar-clock"
+              size={16}
+              color={state.status.color}
+              aria-hidden
+            />
             <Text style={[styles.countdownText, { color: state.status.color }]}>
               {state.countdown}
             </Text>
@@ -90,7 +110,12 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
 
       {reminderAt !== '' ? (
         <View style={[styles.block, styles.reminder]}>
-          <MaterialCommunityIcons name="bell-ring" size={16} color={vaccineColors.accent} />
+          <MaterialCommunityIcons
+            name="bell-ring"
+            size={16}
+            color={vaccineColors.accent}
+            aria-hidden
+          />
           <View>
             <Text style={styles.label}>Reminder Set</Text>
             <Text style={styles.reminderText}>{reminderAt}</Text>
@@ -105,7 +130,12 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
           onPress={() => onEdit(record)}
           style={styles.action}
         >
-          <MaterialCommunityIcons name="pencil" size={16} color={vaccineColors.accent} />
+          <MaterialCommunityIcons
+            name="pencil"
+            size={16}
+            color={vaccineColors.accent}
+            aria-hidden
+          />
           <Text style={styles.editText}>Edit</Text>
         </Pressable>
         <Pressable
@@ -114,7 +144,12 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
           onPress={() => onDelete(record.id)}
           style={[styles.action, styles.deleteAction]}
         >
-          <MaterialCommunityIcons name="delete" size={16} color={vaccineColors.danger} />
+          <MaterialCommunityIcons
+            name="delete"
+            size={16}
+            color={vaccineColors.danger}
+            aria-hidden
+          />
           <Text style={styles.deleteText}>Delete</Text>
         </Pressable>
       </View>

@@ -1,4 +1,5 @@
-import { differenceInDays, format } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
 
 import type { VaccinationRecord } from '../../../storage/records/vaccinationRecords';
 import { vaccineColors } from '../../../theme/vaccines';

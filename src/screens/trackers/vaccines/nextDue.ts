@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 
 /** The vaccines offered as chips, in the order they are shown. */
 export const COMMON_VACCINES = [

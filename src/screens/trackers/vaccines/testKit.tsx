@@ -1,11 +1,4 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import type { AppStackParams } from '../../../app/routes';
 import * as alerts from '../../../platform/alert/fake';
@@ -19,15 +12,11 @@ import {
   type VaccinationRecord,
 } from '../../../storage/records/vaccinationRecords';
 import { fakeStore } from '../../../test/fakeStore';
+import { pass, renderInStack, type StackEntry } from '../../../test/renderInStack';
 import { AddVaccineScreen } from '../AddVaccineScreen';
 import { VaccinationTrackerScreen } from '../VaccinationTrackerScreen';
 
-export const Stack = createStackNavigator<AppStackParams>();
-export const navigation = createNavigationContainerRef<AppStackParams>();
-
-function Home() {
-  return <Text>at Home</Text>;
-}
+export { currentRoute, navigation, pass } from '../../../test/renderInStack';
 
 export function resetFakes(now: Date) {
   jest.useFakeTimers({ now });
@@ -48,35 +37,17 @@ export function storedRecords(): VaccinationRecord[] {
   return JSON.parse(fakeStore.snapshot()[VACCINATION_RECORDS_KEY] ?? '[]') as VaccinationRecord[];
 }
 
-export async function pass(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** The list over a home route, with the editor above it when `editor` is given. */
 export async function renderVaccines(editor?: AppStackParams['AddVaccine'] | 'add') {
-  const routes: { name: keyof AppStackParams; params?: object }[] = [
-    { name: 'Home' },
-    { name: 'VaccinationTracker' },
-  ];
-  if (editor) routes.push({ name: 'AddVaccine', params: editor === 'add' ? undefined : editor });
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: routes.length - 1, routes } as unknown as NavigationState}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="VaccinationTracker" component={VaccinationTrackerScreen} />
-        <Stack.Screen name="AddVaccine" component={AddVaccineScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const start: StackEntry[] = [{ name: 'Home' }, { name: 'VaccinationTracker' }];
+  if (editor) start.push({ name: 'AddVaccine', params: editor === 'add' ? undefined : editor });
+  renderInStack({
+    screens: { VaccinationTracker: VaccinationTrackerScreen, AddVaccine: AddVaccineScreen },
+    others: ['Home'],
+    start,
+  });
   await pass();
 }
-
-export const currentRoute = () => navigation.getCurrentRoute();
 
 export async function pressAlert(text: string) {
   act(() => alerts.press(text));

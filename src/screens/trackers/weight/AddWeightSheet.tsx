@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   notes: { minHeight: 84 },
   save: {
     marginTop: 20,
-    backgroundColor: weightColors.accent,
+    backgroundColor: weightColors.button,
     borderRadius: 14,
     paddingVertical: 16,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { weightColors } from '../../../theme/weight';
@@ -29,7 +29,7 @@ export function TrendBadge({ trend }: { trend: WeightTrend }) {
       style={[styles.badge, { backgroundColor: look.background }]}
       testID={`weight-trend-${trend.direction}`}
     >
-      <MaterialCommunityIcons name={look.icon} size={18} color={look.color} />
+      <MaterialCommunityIcons name={look.icon} size={18} color={look.color} aria-hidden />
       <Text style={[styles.text, { color: look.color }]}>{trend.text}</Text>
     </View>
   );

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import type { WeightEntry } from '../../../storage/records/weightLog';
 import { weightColors } from '../../../theme/weight';
 import { formatEntryDate, formatWeight } from './weightMath';
@@ -23,15 +23,15 @@ export const WeightEntryCard = memo(function WeightEntryCard({
           <Text style={styles.weight}>{formatWeight(entry.weight)}</Text>
           <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <IconButton
+          icon="delete-outline"
           accessibilityLabel="Delete entry"
           hitSlop={10}
           onPress={() => onDelete(entry)}
+          size={22}
+          color={weightColors.delete}
           style={styles.delete}
-        >
-          <MaterialCommunityIcons name="delete-outline" size={22} color={weightColors.delete} />
-        </Pressable>
+        />
       </View>
       {entry.notes?.trim() ? <Text style={styles.notes}>{entry.notes}</Text> : null}
     </View>

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { LineChartPoint } from '../../../platform/lineChart';
 import type { WeightEntry, WeightLog } from '../../../storage/records/weightLog';

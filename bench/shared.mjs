@@ -1,0 +1,73 @@
+// What the figure modules share: the dog they store, the seeding of the page's storage, the
+// browser they launch, the stand-in for the generative service, and the median.
+import { Buffer } from 'node:buffer';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+
+/** The one dog of the figures, as the app stores it under "@dog_profiles". */
+export const BENCH_PROFILE = {
+  id: 'dog_1700000000000_bench0001',
+  dogName: 'Rex',
+  dogGender: 'Male',
+  dogBreed: 'Beagle',
+  dogBirthDate: '2 years',
+  dogFoodPreference: 'Dry Food',
+  createdAt: '2026-01-01T00:00:00.000Z',
+};
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/**
+ * Stores `entries` in the page's localStorage before the app's first script (strings as they
+ * are, anything else as JSON), unless a dog is already stored: a reload keeps what the app
+ * wrote. `target` is a page or a browser context.
+ */
+export async function seedStorage(target, entries) {
+  const texts = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+  await target.addInitScript((seed) => {
+    if (window.localStorage.getItem('@dog_profiles') !== null) return;
+    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+  }, texts);
+}
+
+/** The machine's Chromium, headless; no outside name resolves, so nothing leaves the machine. */
+export function launchBenchBrowser(extraArgs = []) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ...extraArgs,
+    ],
+  });
+}
+
+/**
+ * Answers the generative service's requests inside the page's network layer with `body`.
+ * Resolves to a function giving the byte size of the latest request body.
+ */
+export async function answerGenerativeService(page, body) {
+  let bodyBytes = 0;
+  await page.route('**/*:generateContent', async (route) => {
+    bodyBytes = Buffer.byteLength(route.request().postData() ?? '');
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body,
+    });
+  });
+  return () => bodyBytes;
+}

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import * as alert from '../../platform/alert/fake';
+import { fakeImageManipulator } from '../../platform/imageManipulator/fake';
+import { imagePicker } from '../../platform/imagePicker/fake';
+import { ANDROID_PERMISSIONS, permissions } from '../../platform/permissions/fake';
+import { fakeGenerativeService } from '../../services/ai/fakeGenerativeService';
+import { fakeStore } from '../../test/fakeStore';
+
+/** Test scaffolding shared by the two photo-analysis screens. */
+
+export const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+
+export function resetFakes(store: Record<string, string> = {}): void {
+  jest.useFakeTimers();
+  fakeStore.reset(store);
+  alert.reset();
+  imagePicker.reset();
+  permissions.reset();
+  permissions.android.grant(ANDROID_PERMISSIONS.CAMERA, ANDROID_PERMISSIONS.READ_MEDIA_IMAGES);
+  fakeImageManipulator.reset();
+  fakeGenerativeService.install();
+  navigation.goBack.mockClear();
+}
+
+export function endFakes(): void {
+  fakeGenerativeService.uninstall();
+  jest.useRealTimers();
+}
+
+export async function pass(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+export async function mount(element: ReactElement) {
+  const view = render(element);
+  await pass(600);
+  return view;
+}
+
+export async function press(text: string): Promise<void> {
+  fireEvent.press(screen.getByText(text));
+  await pass(0);
+}
+
+export async function pressAlert(button: string): Promise<void> {
+  act(() => alert.press(button));
+  await pass(0);
+}
+
+export const alertTitles = () => alert.alerts.map((shown) => shown.title);
+export const latestAlert = () => alert.latest();
+
+export function stored<T>(key: string): T | undefined {
+  const text = fakeStore.snapshot()[key];
+  return text === undefined ? undefined : (JSON.parse(text) as T);
+}

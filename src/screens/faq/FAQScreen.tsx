@@ -1,0 +1,149 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { IconButton } from '../../components/IconButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { FAQ_CATEGORIES, FAQ_DATA, filterFAQs, type FAQCategory } from '../../data/faq';
+import { useRiseEntrance } from '../../hooks/useRiseEntrance';
+import { animateNextLayout } from '../../platform/layoutAnimation';
+import { faqColors } from '../../theme/faq';
+import { FAQCard } from './FAQCard';
+import { FAQCategoryChip } from './FAQCategoryChip';
+
+const ENTRANCE_RISE = 30;
+
+/** Seventy built-in questions with a search, category chips and one open answer at a time. */
+export function FAQScreen() {
+  const navigation = useNavigation();
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState<FAQCategory['id']>('all');
+  const [openId, setOpenId] = useState<string | null>(null);
+  const shown = useMemo(() => filterFAQs(FAQ_DATA, category, search), [category, search]);
+
+  const entrance = useRiseEntrance(ENTRANCE_RISE);
+
+  const handleFAQPress = useCallback((id: string) => {
+    animateNextLayout();
+    setOpenId((open) => (open === id ? null : id));
+  }, []);
+  const handleCategoryPress = useCallback((id: FAQCategory['id']) => {
+    setCategory(id);
+    setOpenId(null);
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="faq-screen">
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        colors={faqColors}
+        title="Frequently Asked Questions"
+        subtitle="Find answers to common dog care questions"
+        titleSize={20}
+        style={entrance}
+        right={
+          <View style={styles.count}>
+            <Text style={styles.countNumber} testID="faq-count">
+              {shown.length}
+            </Text>
+            <Text style={styles.countLabel}>Questions</Text>
+          </View>
+        }
+      />
+      <Animated.View style={[styles.search, entrance]}>
+        <MaterialCommunityIcons name="magnify" size={20} color={faqColors.textMuted} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder="Search FAQs..."
+          placeholderTextColor={faqColors.textMuted}
+          autoCorrect={false}
+          style={styles.input}
+        />
+        {search === '' ? null : (
+          <IconButton
+            icon="close-circle"
+            accessibilityLabel="Clear search"
+            size={20}
+            color={faqColors.textMuted}
+            onPress={() => setSearch('')}
+          />
+        )}
+      </Animated.View>
+      <Animated.View style={entrance}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          role="radiogroup"
+          accessibilityLabel="Categories"
+        >
+          {FAQ_CATEGORIES.map((chip) => (
+            <FAQCategoryChip
+              key={chip.id}
+              category={chip}
+              selected={chip.id === category}
+              onPress={handleCategoryPress}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+      <Animated.View style={[styles.listArea, entrance]}>
+        {shown.length === 0 ? (
+          <View style={styles.empty}>
+            <MaterialCommunityIcons
+              name="help-circle-outline"
+              size={64}
+              color={faqColors.textMuted}
+            />
+            <Text style={styles.emptyTitle}>No FAQs Found</Text>
+            <Text style={styles.emptyText}>
+              Try adjusting your search or selecting a different category
+            </Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+            {shown.map((item) => (
+              <FAQCard
+                key={item.id}
+                item={item}
+                open={item.id === openId}
+                onPress={handleFAQPress}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: faqColors.background },
+  count: { alignItems: 'center' },
+  countNumber: { fontSize: 22, fontWeight: '800', color: faqColors.text },
+  countLabel: {
+    fontSize: 11,
+    fontWeight: '600',
+    color: faqColors.textMuted,
+    textTransform: 'uppercase',
+  },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: faqColors.search,
+  },
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: faqColors.text },
+  chips: { paddingHorizontal: 16, paddingBottom: 12 },
+  listArea: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  emptyTitle: { marginTop: 12, fontSize: 18, fontWeight: '700', color: faqColors.text },
+  emptyText: { marginTop: 6, fontSize: 14, textAlign: 'center', color: faqColors.textMuted },
+});

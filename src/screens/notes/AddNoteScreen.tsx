@@ -1,0 +1,553 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { format } from 'date-fns/format';
+import { startOfToday } from 'date-fns/startOfToday';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppStackParams } from '../../app/routes';
+import loadingAnimation from '../../assets/animations/loading.json';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useDogProfile } from '../../context/DogProfileContext';
+import { useSaveGuard } from '../../hooks/useSaveGuard';
+import { showAlert } from '../../platform/alert';
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { imageManipulator } from '../../platform/imageManipulator';
+import { imagePicker, type PickResult } from '../../platform/imagePicker';
+import { LottiePlayer } from '../../platform/lottie';
+import { logError } from '../../services/log';
+import {
+  NOTE_TAGS,
+  noteReminderId,
+  NotesService,
+  type NoteFields,
+  type NoteTag,
+} from '../../services/notes';
+import { cancelScheduledNotification } from '../../services/notifications';
+import { openDeviceSettings } from '../../services/PermissionManager';
+import { notesColors } from '../../theme/notes';
+import { reminderNotice, scheduleNoteReminder } from './noteReminder';
+import { TagChip } from './TagChip';
+
+const SOURCE = 'AddNoteScreen';
+const TITLE_MAX = 100;
+const CONTENT_MAX = 5000;
+const PHOTO_BOX = { maxWidth: 2000, maxHeight: 2000 } as const;
+const FIELD_COUNT = 6;
+
+type Props = StackScreenProps<AppStackParams, 'AddNote'>;
+
+interface Form {
+  title: string;
+  content: string;
+  tags: NoteTag[];
+  photoUri: string | null;
+  reminderAt: Date | null;
+  isPinned: boolean;
+}
+
+const EMPTY_FORM: Form = {
+  title: '',
+  content: '',
+  tags: [],
+  photoUri: null,
+  reminderAt: null,
+  isPinned: false,
+};
+
+/** A reload of the address hands the flag back as text. */
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+/** A picked moment is a whole minute, as the pickers show it. */
+function wholeMinute(date: Date): Date {
+  const next = new Date(date);
+  next.setSeconds(0, 0);
+  return next;
+}
+
+function useEntrance() {
+  const [header] = useState(() => ({ opacity: new Animated.Value(0), y: new Animated.Value(30) }));
+  const [fields] = useState(() =>
+    Array.from({ length: FIELD_COUNT }, () => ({
+      opacity: new Animated.Value(0),
+      y: new Animated.Value(20),
+    })),
+  );
+  const start = useCallback(() => {
+    const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+      Animated.timing(value, { toValue, duration, delay, useNativeDriver: true });
+    Animated.parallel([
+      timing(header.opacity, 1, 600),
+      timing(header.y, 0, 500),
+      ...fields.flatMap((field, n) => [
+        timing(field.opacity, 1, 400, n * 100),
+        timing(field.y, 0, 400, n * 100),
+      ]),
+    ]).start();
+  }, [header, fields]);
+  const style = (part: { opacity: Animated.Value; y: Animated.Value }) => ({
+    opacity: part.opacity,
+    transform: [{ translateY: part.y }],
+  });
+  return { start, headerStyle: style(header), fieldStyle: (n: number) => style(fields[n]) };
+}
+
+/** Writes a new note for the active dog, or changes the one named by `noteId`. */
+export function AddNoteScreen({ navigation, route }: Props) {
+  const noteId = route.params?.noteId;
+  const isEditing = isTrue(route.params?.isEditing);
+  const { activeProfile } = useDogProfile();
+  const dogName = activeProfile?.dogName;
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  // Editing starts on the loading view, so the form is drawn once, with the note read.
+  const [loading, setLoading] = useState(isEditing && Boolean(noteId));
+  const [ready, setReady] = useState(false);
+  const [picking, setPicking] = useState(false);
+  const { saving, run } = useSaveGuard();
+  const entrance = useEntrance();
+  const [saveScale] = useState(() => new Animated.Value(1));
+
+  // Answers that arrive after the screen was left raise nothing over another screen.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const change = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
+
+  const initialized = useRef(false);
+  useEffect(() => {
+    if (initialized.current) return;
+    initialized.current = true;
+    const initializeScreen = async () => {
+      if (isEditing && noteId) {
+        try {
+          const note = await NotesService.getNoteById(noteId);
+          if (note && mounted.current) {
+            setForm({
+              title: note.title ?? '',
+              content: note.content,
+              tags: [...note.tags],
+              photoUri: note.photoUri ?? null,
+              reminderAt: typeof note.reminderAt === 'number' ? new Date(note.reminderAt) : null,
+              isPinned: note.isPinned,
+            });
+          }
+        } catch (error) {
+          logError(SOURCE, 'loading the note to edit failed', error);
+          if (mounted.current) showAlert('Error', 'Failed to load note for editing.');
+        } finally {
+          if (mounted.current) setLoading(false);
+        }
+      }
+      if (mounted.current) setReady(true);
+    };
+    void initializeScreen();
+  }, [isEditing, noteId]);
+
+  // The entrance runs once the form is drawn, after the note to edit was read.
+  const { start: startEntrance } = entrance;
+  useEffect(() => {
+    if (ready) startEntrance();
+  }, [ready, startEntrance]);
+
+  const toggleTag = (tag: NoteTag) =>
+    setForm((current) => ({
+      ...current,
+      tags: current.tags.includes(tag)
+        ? current.tags.filter((t) => t !== tag)
+        : [...current.tags, tag],
+    }));
+
+  const pickPhoto = async (source: 'camera' | 'library') => {
+    try {
+      const options = { base64: false };
+      const result: PickResult =
+        source === 'camera'
+          ? await imagePicker.launchCamera(options)
+          : await imagePicker.launchLibrary(options);
+      if (result.canceled || !result.image.uri) return;
+      const scaled = await imageManipulator.scaleToFit(result.image.uri, PHOTO_BOX);
+      if (mounted.current) change({ photoUri: scaled.uri });
+    } catch (error) {
+      // A failed pick changes nothing and says nothing.
+      logError(SOURCE, `getting a photo from the ${source} failed`, error);
+    }
+  };
+
+  const handleImagePicker = () =>
+    showAlert('Add Photo', 'Choose how you want to add a photo to your note', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Camera', onPress: () => void pickPhoto('camera') },
+      { text: 'Gallery', onPress: () => void pickPhoto('library') },
+    ]);
+
+  // Only a successful save cancels the stored reminder: leaving without saving keeps it.
+  const removeReminder = () => change({ reminderAt: null });
+
+  const remind = async (note: { id: string; title?: string }, at: Date) => {
+    const outcome = await scheduleNoteReminder(note, at, dogName);
+    if (!mounted.current) return;
+    if (outcome === 'not-authorised') {
+      showAlert(
+        'Notifications Disabled',
+        'Please enable notifications in Settings to receive reminders.',
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Settings', onPress: () => void openDeviceSettings() },
+        ],
+      );
+      return;
+    }
+    const notice = reminderNotice(outcome, at);
+    showAlert(notice.title, notice.message);
+  };
+
+  const handleSave = async () => {
+    const dogId = activeProfile?.id;
+    if (!dogId) {
+      showAlert('Error', 'No dog profile selected.');
+      return;
+    }
+    if (form.content.trim() === '') {
+      showAlert('Required Field', 'Please write something in your note.');
+      return;
+    }
+    await run(async () => {
+      Animated.sequence([
+        Animated.timing(saveScale, { toValue: 0.95, duration: 100, useNativeDriver: true }),
+        Animated.timing(saveScale, { toValue: 1, duration: 100, useNativeDriver: true }),
+      ]).start();
+      const title = form.title.trim();
+      const fields: NoteFields = {
+        dogId,
+        title: title === '' ? undefined : title,
+        content: form.content.trim(),
+        tags: form.tags,
+        photoUri: form.photoUri ?? undefined,
+        reminderAt: form.reminderAt ? form.reminderAt.getTime() : undefined,
+        isPinned: form.isPinned,
+      };
+      let saved;
+      try {
+        saved = await NotesService.saveNote(fields, noteId);
+      } catch (error) {
+        logError(SOURCE, 'saving the note failed', error);
+        if (mounted.current) showAlert('Error', 'Failed to save note. Please try again.');
+        return;
+      }
+      // The note is stored: now its old reminder goes, and the new one is set.
+      if (noteId) await cancelScheduledNotification(noteReminderId(noteId));
+      if (form.reminderAt) await remind(saved, form.reminderAt);
+      if (!mounted.current) return;
+      showAlert('Success!', isEditing ? 'Note updated successfully' : 'Note saved successfully', [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]);
+    });
+  };
+
+  if (loading) {
+    return (
+      <SafeAreaView style={[styles.screen, styles.center]} testID="add-note-screen">
+        <LottiePlayer source={loadingAnimation} autoPlay loop size={{ width: 120, height: 120 }} />
+        <Text style={styles.loadingText}>Loading note...</Text>
+      </SafeAreaView>
+    );
+  }
+
+  const now = new Date();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="add-note-screen">
+      <ScreenHeader
+        onBack={() => navigation.goBack()}
+        colors={notesColors}
+        title={isEditing ? 'Edit Note' : 'New Note'}
+        subtitle={`for ${dogName || 'your pup'}`}
+        style={entrance.headerStyle}
+        right={
+          <Animated.View style={{ transform: [{ scale: saveScale }] }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save"
+              accessibilityState={{ disabled: saving }}
+              aria-disabled={saving}
+              disabled={saving}
+              onPress={() => void handleSave()}
+              style={[styles.saveButton, saving && styles.saveOff]}
+              testID="save-note"
+            >
+              {saving ? (
+                <ActivityIndicator size="small" color={notesColors.onAccent} />
+              ) : (
+                <>
+                  <MaterialCommunityIcons name="check" size={18} color={notesColors.onAccent} />
+                  <Text style={styles.saveText}>Save</Text>
+                </>
+              )}
+            </Pressable>
+          </Animated.View>
+        }
+      />
+
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Field label="Title (Optional)" style={entrance.fieldStyle(0)}>
+          <TextInput
+            style={styles.input}
+            placeholder="Give your note a title..."
+            placeholderTextColor={notesColors.textMuted}
+            value={form.title}
+            maxLength={TITLE_MAX}
+            onChangeText={(title) => change({ title })}
+            testID="note-title-input"
+          />
+        </Field>
+
+        <Field label="What's on your mind?" style={entrance.fieldStyle(1)}>
+          <TextInput
+            style={[styles.input, styles.content]}
+            placeholder="Write about your day with your pup, observations, memories, or anything you want to remember..."
+            placeholderTextColor={notesColors.textMuted}
+            value={form.content}
+            maxLength={CONTENT_MAX}
+            multiline
+            textAlignVertical="top"
+            onChangeText={(content) => change({ content })}
+            testID="note-content-input"
+          />
+          <Text style={styles.counter}>{`${form.content.length}/${CONTENT_MAX} characters`}</Text>
+        </Field>
+
+        <Field label="Tags (Optional)" style={entrance.fieldStyle(2)}>
+          <View style={styles.tags}>
+            {NOTE_TAGS.map((tag) => (
+              <TagChip
+                key={tag}
+                tag={tag}
+                withIcon
+                selected={form.tags.includes(tag)}
+                onPress={() => toggleTag(tag)}
+              />
+            ))}
+          </View>
+        </Field>
+
+        <Field label="Photo (Optional)" style={entrance.fieldStyle(3)}>
+          {form.photoUri ? (
+            <View style={styles.preview}>
+              <Image
+                source={{ uri: form.photoUri }}
+                style={styles.previewImage}
+                testID="note-photo"
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove photo"
+                hitSlop={6}
+                onPress={() => change({ photoUri: null })}
+                style={styles.removePhoto}
+              >
+                <MaterialCommunityIcons name="close" size={16} color={notesColors.onAccent} />
+              </Pressable>
+            </View>
+          ) : (
+            <WideButton icon="camera-plus" text="Add Photo" onPress={handleImagePicker} />
+          )}
+        </Field>
+
+        <Field label="Reminder (Optional)" style={entrance.fieldStyle(4)}>
+          {form.reminderAt ? (
+            <View style={styles.reminderRow}>
+              <MaterialCommunityIcons name="bell" size={20} color={notesColors.accent} />
+              <Text style={styles.reminderText} testID="note-reminder-time">
+                {format(form.reminderAt, 'MMM dd, yyyy HH:mm')}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove reminder"
+                hitSlop={6}
+                onPress={removeReminder}
+              >
+                <MaterialCommunityIcons name="close" size={20} color={notesColors.textMuted} />
+              </Pressable>
+            </View>
+          ) : (
+            <WideButton icon="bell-plus" text="Set Reminder" onPress={() => setPicking(true)} />
+          )}
+        </Field>
+
+        <Animated.View style={entrance.fieldStyle(5)}>
+          <Pressable
+            accessibilityRole="switch"
+            accessibilityState={{ checked: form.isPinned }}
+            aria-checked={form.isPinned}
+            onPress={() => change({ isPinned: !form.isPinned })}
+            style={styles.pinRow}
+            testID="note-pin-switch"
+          >
+            <MaterialCommunityIcons
+              name={form.isPinned ? 'pin' : 'pin-outline'}
+              size={22}
+              color={form.isPinned ? notesColors.accent : notesColors.pinOff}
+            />
+            <View style={styles.pinTexts}>
+              <Text style={styles.pinTitle}>Pin this note</Text>
+              <Text style={styles.pinSubtitle}>Pinned notes appear at the top</Text>
+            </View>
+            <View style={[styles.track, form.isPinned && styles.trackOn]}>
+              <View style={[styles.knob, form.isPinned && styles.knobOn]} />
+            </View>
+          </Pressable>
+        </Animated.View>
+      </ScrollView>
+
+      <DateTimePickerModal
+        visible={picking}
+        mode="datetime"
+        value={form.reminderAt ?? now}
+        // Days before today are not offered; an earlier time today is refused on save.
+        minimumDate={startOfToday()}
+        onConfirm={(date) => {
+          setPicking(false);
+          change({ reminderAt: wholeMinute(date) });
+        }}
+        onCancel={() => setPicking(false)}
+        testID="note-reminder-picker"
+      />
+    </SafeAreaView>
+  );
+}
+
+function Field({ label, style, children }: { label: string; style: object; children: ReactNode }) {
+  return (
+    <Animated.View style={[styles.field, style]}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </Animated.View>
+  );
+}
+
+function WideButton({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: 'camera-plus' | 'bell-plus';
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.wideButton}>
+      <MaterialCommunityIcons name={icon} size={20} color={notesColors.accent} />
+      <Text style={styles.wideButtonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: notesColors.background },
+  center: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { fontSize: 16, color: notesColors.textMuted },
+  saveButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minWidth: 80,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: notesColors.button,
+  },
+  saveOff: { opacity: 0.6 },
+  saveText: { fontSize: 15, fontWeight: '700', color: notesColors.onAccent },
+  body: { padding: 16, paddingBottom: 40, gap: 18 },
+  field: { gap: 8 },
+  label: { fontSize: 15, fontWeight: '600', color: notesColors.text },
+  input: {
+    backgroundColor: notesColors.surface,
+    borderWidth: 1,
+    borderColor: notesColors.border,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: notesColors.text,
+  },
+  content: { minHeight: 140 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: notesColors.textMuted },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  wideButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: notesColors.accent,
+    backgroundColor: notesColors.surface,
+  },
+  wideButtonText: { fontSize: 15, fontWeight: '600', color: notesColors.button },
+  preview: { width: 120, height: 120 },
+  previewImage: { width: 120, height: 120, borderRadius: 12 },
+  removePhoto: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: notesColors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: notesColors.surface,
+    borderWidth: 1,
+    borderColor: notesColors.border,
+  },
+  reminderText: { flex: 1, fontSize: 15, color: notesColors.text },
+  pinRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: notesColors.surface,
+  },
+  pinTexts: { flex: 1 },
+  pinTitle: { fontSize: 15, fontWeight: '600', color: notesColors.text },
+  pinSubtitle: { fontSize: 13, color: notesColors.textMuted, marginTop: 2 },
+  track: {
+    width: 46,
+    height: 28,
+    borderRadius: 14,
+    padding: 3,
+    backgroundColor: notesColors.switchOff,
+  },
+  trackOn: { backgroundColor: notesColors.accent },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: notesColors.surface },
+  knobOn: { transform: [{ translateX: 18 }] },
+});

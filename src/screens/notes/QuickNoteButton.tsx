@@ -1,0 +1,284 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppStackParams } from '../../app/routes';
+import { BottomSheet } from '../../components/BottomSheet';
+import { useDogProfile } from '../../context/DogProfileContext';
+import { useSaveGuard } from '../../hooks/useSaveGuard';
+import { showAlert } from '../../platform/alert';
+import { logError } from '../../services/log';
+import { NotesService } from '../../services/notes';
+import { notesColors } from '../../theme/notes';
+
+const SOURCE = 'QuickNoteButton';
+export const QUICK_NOTE_MAX = 500;
+const FOCUS_DELAY_MS = 200;
+const CLOSE_AFTER_SAVE_MS = 800;
+const EDITOR_DELAY_MS = 300;
+const TOAST_IN_MS = 300;
+const TOAST_STAY_MS = 2000;
+export const QUICK_NOTE_SAVED = 'Saved! 🐾 Your quick note has been saved successfully.';
+
+/** The paw over Home: a short note about the active dog in two taps. */
+export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation<NavigationProp<AppStackParams>>();
+  const { activeProfile } = useDogProfile();
+  const dogName = activeProfile?.dogName || 'your pup';
+  const { height } = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [toastShown, setToastShown] = useState(false);
+  const { saving, run } = useSaveGuard();
+  const [pulse] = useState(() => new Animated.Value(1));
+  const [press] = useState(() => new Animated.Value(1));
+  const [toast] = useState(() => new Animated.Value(0));
+  const input = useRef<TextInput>(null);
+
+  // Timers die with the button; an answer after it is gone shows nothing.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+  const later = (ms: number, action: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      action();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  };
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1.05, duration: 2000, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 2000, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handlePress = () => {
+    Animated.sequence([
+      Animated.timing(press, { toValue: 0.95, duration: 100, useNativeDriver: true }),
+      Animated.timing(press, { toValue: 1, duration: 100, useNativeDriver: true }),
+    ]).start();
+    setText('');
+    setOpen(true);
+    focusTimer.current = later(FOCUS_DELAY_MS, () => input.current?.focus());
+  };
+
+  const closeModal = () => {
+    Keyboard.dismiss();
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    setOpen(false);
+    setText('');
+  };
+
+  const showToast = () => {
+    setToastShown(true);
+    toast.setValue(0);
+    Animated.sequence([
+      Animated.timing(toast, { toValue: 1, duration: TOAST_IN_MS, useNativeDriver: true }),
+      Animated.delay(TOAST_STAY_MS),
+      Animated.timing(toast, { toValue: 0, duration: TOAST_IN_MS, useNativeDriver: true }),
+    ]).start(({ finished }) => {
+      if (finished && mounted.current) setToastShown(false);
+    });
+  };
+
+  const handleSaveQuickNote = async () => {
+    const dogId = activeProfile?.id;
+    if (!dogId) {
+      showAlert('Error', 'No dog profile selected.');
+      return;
+    }
+    const content = text.trim();
+    if (content === '') return;
+    await run(async () => {
+      try {
+        await NotesService.saveNote({ dogId, content, tags: ['Journal'], isPinned: false });
+      } catch (error) {
+        logError(SOURCE, 'saving the quick note failed', error);
+        if (mounted.current) showAlert('Error', 'Failed to save quick note. Please try again.');
+        return;
+      }
+      if (!mounted.current) return;
+      showToast();
+      later(CLOSE_AFTER_SAVE_MS, closeModal);
+    });
+  };
+
+  const handleOpenFullEditor = () => {
+    closeModal();
+    later(EDITOR_DELAY_MS, () => navigation.navigate('AddNote'));
+  };
+
+  const canSave = text.trim() !== '' && !saving;
+
+  const toastView = (placement: ViewStyle) => (
+    <Animated.View
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.toastBanner,
+        placement,
+        {
+          opacity: toast,
+          transform: [
+            { translateY: toast.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
+          ],
+        },
+      ]}
+      testID="quick-note-toast"
+    >
+      <Text style={styles.toastText}>{QUICK_NOTE_SAVED}</Text>
+    </Animated.View>
+  );
+
+  return (
+    <>
+      <Animated.View
+        style={[
+          styles.placement,
+          style,
+          { transform: [{ scale: Animated.multiply(pulse, press) }] },
+        ]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Quick note"
+          onPress={handlePress}
+          style={styles.paw}
+          testID="quick-note-button"
+        >
+          <Text style={styles.pawText}>🐾</Text>
+        </Pressable>
+      </Animated.View>
+
+      {toastShown && !open ? toastView(styles.toast) : null}
+
+      <BottomSheet visible={open} onClose={closeModal} title="Quick Note" testID="quick-note-sheet">
+        <ScrollView
+          style={{ maxHeight: height * 0.8 }}
+          contentContainerStyle={styles.sheetBody}
+          keyboardShouldPersistTaps="handled"
+        >
+          {/* Over the open sheet the banner stands in it, or the sheet would hide it. */}
+          {toastShown ? toastView(styles.toastInSheet) : null}
+          <Text style={styles.subtitle}>{`Jot down a quick thought about ${dogName}`}</Text>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            maxLength={QUICK_NOTE_MAX}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholder={`What's on your mind about ${dogName}?`}
+            placeholderTextColor={notesColors.textMuted}
+            testID="quick-note-input"
+          />
+          <Text style={styles.counter}>{`${text.length}/${QUICK_NOTE_MAX}`}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={handleOpenFullEditor}
+              style={[styles.button, styles.secondary]}
+            >
+              <MaterialCommunityIcons name="pencil" size={18} color={notesColors.button} />
+              <Text style={styles.secondaryText}>Full Editor</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canSave }}
+              aria-disabled={!canSave}
+              disabled={!canSave}
+              onPress={() => void handleSaveQuickNote()}
+              style={[styles.button, styles.primary, !canSave && styles.dimmed]}
+            >
+              <MaterialCommunityIcons
+                name={saving ? 'loading' : 'check'}
+                size={18}
+                color={notesColors.onAccent}
+              />
+              <Text style={styles.primaryText}>{saving ? 'Saving...' : 'Save Note'}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: { position: 'absolute', right: 20, bottom: 100, zIndex: 10, elevation: 8 },
+  paw: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: notesColors.paw,
+    shadowColor: notesColors.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pawText: { fontSize: 26, color: notesColors.pawText },
+  toastBanner: { padding: 14, borderRadius: 12, backgroundColor: notesColors.toast },
+  toast: { position: 'absolute', left: 20, right: 20, bottom: 120, zIndex: 20 },
+  toastInSheet: {},
+  toastText: { fontSize: 15, fontWeight: '600', color: notesColors.onToast, textAlign: 'center' },
+  sheetBody: { gap: 10, minHeight: 220 },
+  subtitle: { fontSize: 15, color: notesColors.textMuted },
+  input: {
+    minHeight: 96,
+    borderWidth: 1,
+    borderColor: notesColors.border,
+    borderRadius: 12,
+    padding: 12,
+    fontSize: 15,
+    color: notesColors.text,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: notesColors.textMuted },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 12,
+    borderRadius: 12,
+  },
+  secondary: { borderWidth: 1, borderColor: notesColors.button },
+  secondaryText: { fontSize: 15, fontWeight: '600', color: notesColors.button },
+  primary: { backgroundColor: notesColors.button },
+  primaryText: { fontSize: 15, fontWeight: '700', color: notesColors.onAccent },
+  dimmed: { opacity: 0.5 },
+});

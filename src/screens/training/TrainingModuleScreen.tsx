@@ -1,0 +1,153 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppStackParams } from '../../app/routes';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { builtInSections, type TrainingSection } from '../../data/training';
+import { showAlert } from '../../platform/alert';
+import { logError } from '../../services/log';
+import { loadModuleSections, percentOf, toggleLesson } from '../../services/trainingProgress';
+import { trainingColors } from '../../theme/training';
+import { ProgressBar } from './ProgressBar';
+import { TrainingSectionCard } from './TrainingSectionCard';
+import { trainingStyles } from './trainingStyles';
+
+const SOURCE = 'TrainingModuleScreen';
+const ENTRANCE_MS = 600;
+
+const flip = (sections: readonly TrainingSection[], id: string): TrainingSection[] =>
+  sections.map((section) =>
+    section.id === id ? { ...section, completed: !section.completed } : section,
+  );
+
+const calculateProgress = (sections: readonly TrainingSection[]) =>
+  percentOf(sections.filter((section) => section.completed).length, sections.length);
+
+/** The lessons of one module, each tick stored at once; a tick that could not be stored is undone. */
+export function TrainingModuleScreen({
+  navigation,
+  route,
+}: StackScreenProps<AppStackParams, 'TrainingModule'>) {
+  // A web address typed or reloaded without its parameters opens an empty module, not a crash.
+  const params: Partial<AppStackParams['TrainingModule']> = route.params ?? {};
+  const moduleId = params.moduleId ?? '';
+  const moduleName = params.moduleName ?? '';
+  const [sections, setSections] = useState<readonly TrainingSection[] | null>(null);
+  const loaded = useRef<readonly TrainingSection[]>([]);
+  const pending = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    void loadModuleSections(moduleId).then((stored) => {
+      if (!current) return;
+      const list = stored ?? builtInSections(moduleId);
+      loaded.current = list;
+      setSections(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [moduleId]);
+
+  const toggleSection = (id: string) => {
+    setSections((shown) => (shown ? flip(shown, id) : shown));
+    pending.current += 1;
+    toggleLesson(moduleId, id, loaded.current).then(
+      (stored) => {
+        pending.current -= 1;
+        // Once every tap is stored, show exactly what is stored.
+        if (mounted.current && pending.current === 0) setSections(stored.sections);
+      },
+      (error: unknown) => {
+        pending.current -= 1;
+        logError(SOURCE, 'saving training progress failed', error);
+        if (!mounted.current) return;
+        setSections((shown) => (shown ? flip(shown, id) : shown));
+        showAlert('Error', 'Your progress could not be saved. Please try again.');
+      },
+    );
+  };
+
+  const [opacity] = useState(() => new Animated.Value(0));
+  const ready = sections !== null;
+  useEffect(() => {
+    if (!ready) return;
+    Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
+  }, [ready, opacity]);
+
+  if (sections === null) {
+    return (
+      <View style={[styles.screen, styles.loading]} testID="training-module-screen">
+        <ActivityIndicator size="large" color={trainingColors.accent} />
+        <Text style={styles.loadingText}>Loading lessons...</Text>
+      </View>
+    );
+  }
+
+  const percent = calculateProgress(sections);
+  return (
+    <View style={styles.screen} testID="training-module-screen">
+      <Animated.View style={{ opacity }}>
+        <ScreenHeader
+          onBack={() => navigation.goBack()}
+          colors={trainingColors}
+          title={moduleName}
+          subtitle={`${percent}% Complete`}
+          backStyle={trainingStyles.roundButton}
+          right={
+            <View style={styles.circle}>
+              <Text style={styles.circleText}>{`${percent}%`}</Text>
+            </View>
+          }
+        />
+        <View style={styles.bar}>
+          <ProgressBar
+            percent={percent}
+            color={trainingColors.done}
+            label="Module progress"
+            height={4}
+          />
+        </View>
+      </Animated.View>
+      <Animated.View style={[styles.body, { opacity }]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {sections.map((section, index) => (
+            <TrainingSectionCard
+              key={`${section.id}:${index}`}
+              section={section}
+              index={index}
+              onToggle={toggleSection}
+            />
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: trainingColors.background },
+  loading: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { fontSize: 15, color: trainingColors.textMuted },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: trainingColors.doneTint,
+  },
+  circleText: { fontSize: 13, fontWeight: '700', color: trainingColors.text },
+  bar: { paddingHorizontal: 16, paddingBottom: 8 },
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+});

@@ -1,0 +1,117 @@
+import { decode, read, readRecord, readTexts, remove, textCodec, update, write } from '../storage';
+import type { Loaded } from '../storage';
+import {
+  ACTIVE_DOG_ID_KEY,
+  DOG_PROFILES_KEY,
+  LEGACY_PROFILE_KEYS,
+  LEGACY_TRACKER_KEYS,
+  activeDogIdCodec,
+  dogProfilesCodec,
+  type DogProfile,
+} from '../storage/records/dogProfiles';
+import { prepareDogRemoval } from './dogRecords';
+import { log } from './log';
+
+export type { DogProfile } from '../storage/records/dogProfiles';
+
+const SOURCE = 'DogProfiles';
+
+type ProfileList = DogProfile[];
+
+export interface StoredProfiles {
+  profiles: Loaded<ProfileList>;
+  /** As stored; it may name no profile. */
+  activeId: string | null;
+}
+
+/** The profile list and the active id in one read; rejects when the store cannot be read. */
+export async function readProfiles(): Promise<StoredProfiles> {
+  const texts = await readTexts([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+  return {
+    profiles: decode(texts.get(DOG_PROFILES_KEY), dogProfilesCodec),
+    activeId: decode(texts.get(ACTIVE_DOG_ID_KEY), activeDogIdCodec).value,
+  };
+}
+
+/** Builds and stores the one profile of the older single-dog layout; null when it holds no dog. */
+export async function takeOverLegacyDog(): Promise<DogProfile | null> {
+  const legacy = await readTexts(LEGACY_PROFILE_KEYS);
+  const value = (key: string) => decode(legacy.get(key), textCodec).value;
+  const name = value('dogName')?.trim();
+  const gender = value('@dog_gender')?.trim();
+  const breed = value('dogBreed')?.trim();
+  if (!name || !gender || !breed) return null;
+
+  const now = Date.now();
+  const profile: DogProfile = {
+    id: `legacy_${now}`,
+    dogName: name,
+    dogGender: gender,
+    dogBreed: breed,
+    createdAt: new Date(now).toISOString(),
+  };
+  for (const [key, field] of [
+    ['dogBirthDate', 'dogBirthDate'],
+    ['dogFoodPreference', 'dogFoodPreference'],
+    ['dogPhoto', 'dogPhoto'],
+  ] as const) {
+    const text = value(key);
+    if (text) profile[field] = text;
+  }
+  await write(DOG_PROFILES_KEY, dogProfilesCodec, [profile]);
+
+  for (const key of LEGACY_TRACKER_KEYS) {
+    const text = await read(key, textCodec);
+    if (text) await write(`${key}_${profile.id}`, textCodec, text);
+  }
+  await remove(LEGACY_PROFILE_KEYS);
+  log('🐕', SOURCE, 'took over the single-dog profile');
+  return profile;
+}
+
+/** Each change builds on the list stored now and resolves with it; rejects when not written. */
+export function changeProfiles(
+  change: (current: ProfileList) => ProfileList,
+): Promise<ProfileList> {
+  return update(DOG_PROFILES_KEY, dogProfilesCodec, change);
+}
+
+export function addProfile(profile: DogProfile): Promise<ProfileList> {
+  return changeProfiles((current) => [...current, profile]);
+}
+
+export function removeProfile(id: string): Promise<ProfileList> {
+  return changeProfiles((current) => current.filter((profile) => profile.id !== id));
+}
+
+export function updateProfile(
+  id: string,
+  changes: Partial<Omit<DogProfile, 'id'>>,
+): Promise<ProfileList> {
+  return changeProfiles((current) =>
+    current.map((profile) => (profile.id === id ? { ...profile, ...changes } : profile)),
+  );
+}
+
+export async function storeActiveDogId(id: string | null): Promise<void> {
+  if (id === null) await remove([ACTIVE_DOG_ID_KEY]);
+  else await write(ACTIVE_DOG_ID_KEY, activeDogIdCodec, id);
+}
+
+export function removeAllProfiles(): Promise<void> {
+  return remove([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+}
+
+/**
+ * Deletes a dog with everything it left behind and resolves with the remaining profiles. Every
+ * read comes first, so a failing one removes nothing; the dog's records go before the dog, so a
+ * later failure keeps the dog, and deleting it again finishes the work.
+ */
+export async function deleteDogProfile(id: string): Promise<ProfileList> {
+  const [removal] = await Promise.all([
+    prepareDogRemoval(id),
+    readRecord(DOG_PROFILES_KEY, dogProfilesCodec),
+  ]);
+  await removal.commit();
+  return removeProfile(id);
+}

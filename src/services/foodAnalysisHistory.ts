@@ -1,0 +1,75 @@
+import { read, readRecord, remove, update } from '../storage';
+import {
+  FOOD_ANALYSIS_HISTORY_KEY,
+  FOOD_HISTORY_LIMIT,
+  foodAnalysisHistoryCodec,
+  type FoodAnalysisEntry,
+  type FoodAnalysisHistory,
+} from '../storage/records/foodAnalysisHistory';
+import type { FoodAnalysisResult } from './ai/foodAnalysis';
+import { freshId } from './breedHistory';
+import { log, logError } from './log';
+
+export type {
+  FoodAnalysisEntry,
+  FoodAnalysisHistory,
+} from '../storage/records/foodAnalysisHistory';
+
+const SOURCE = 'FoodAnalysisHistory';
+
+/**
+ * Builds the entry, puts it first, keeps the newest 50 and gives the entry as stored, so the
+ * screen shows the same id and timestamp. Rejects when nothing could be written.
+ */
+export async function saveFoodAnalysis(
+  result: FoodAnalysisResult,
+  imageUri: string,
+  dogName: string,
+  dogBreed?: string,
+  now = new Date(),
+): Promise<FoodAnalysisEntry> {
+  let entry: FoodAnalysisEntry | undefined;
+  await update(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec, (current) => {
+    entry = {
+      id: freshId(now.getTime(), current),
+      result,
+      imageUri,
+      timestamp: now.toLocaleString(),
+      dogName,
+      ...(dogBreed === undefined ? {} : { dogBreed }),
+    };
+    return [entry, ...current].slice(0, FOOD_HISTORY_LIMIT);
+  });
+  if (!entry) throw new Error('the food analysis history was not changed');
+  log('🍖', SOURCE, 'analysis saved', entry.id);
+  return entry;
+}
+
+/** The stored list, newest first; empty when nothing is stored or it cannot be read (logged). */
+export async function loadFoodAnalysisHistory(): Promise<FoodAnalysisHistory> {
+  try {
+    return await read(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec);
+  } catch (error) {
+    logError(SOURCE, 'loading the food analysis history failed', error);
+    return [];
+  }
+}
+
+/** Removes the entry with this id; with nothing stored it writes nothing. Rejects on failure. */
+export async function deleteFoodAnalysis(id: string): Promise<void> {
+  const stored = await readRecord(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec);
+  if (stored.state === 'absent') return;
+  await update(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec, (current) =>
+    current.filter((entry) => entry.id !== id),
+  );
+  log('🗑️', SOURCE, 'analysis deleted', id);
+}
+
+/** Removes the whole history; a failure is logged only. */
+export async function clearFoodAnalysisHistory(): Promise<void> {
+  try {
+    await remove([FOOD_ANALYSIS_HISTORY_KEY]);
+  } catch (error) {
+    logError(SOURCE, 'clearing the food analysis history failed', error);
+  }
+}

@@ -1,0 +1,17 @@
+import { palette } from './index';
+
+/** Colours of the FAQ screen; the category colours live with the FAQ table. */
+export const faqColors = {
+  background: palette.white,
+  text: palette.ink,
+  /** 5.0:1 on white. */
+  textMuted: palette.greyText,
+  /** Light enough for the muted text (4.7:1). */
+  search: palette.paper,
+  border: palette.lineCool,
+  card: palette.white,
+  chip: palette.paper,
+  chipBadge: palette.lineCool,
+  onAccent: palette.white,
+  shadow: palette.black,
+} as const;

@@ -1,0 +1,25 @@
+import { palette } from './index';
+
+/** Colours of the notes journal: list, editor, details and Home's quick-note button. */
+export const notesColors = {
+  background: palette.paper,
+  surface: palette.white,
+  text: palette.ink,
+  textMuted: palette.grey666,
+  /** Unselected tag chips: name and icon on the tag's own pastel. */
+  chipText: palette.grey666,
+  border: palette.line,
+  accent: palette.noteBlue,
+  /** Filled buttons with white text. */
+  button: palette.noteBlueDeep,
+  onAccent: palette.white,
+  danger: palette.redDeep,
+  pinOff: palette.grey757,
+  switchOff: palette.disabledApple,
+  overlay: palette.backdrop,
+  paw: palette.orange,
+  pawText: palette.white,
+  toast: palette.green,
+  onToast: palette.white,
+  shadow: palette.black,
+} as const;
