@@ -22,7 +22,16 @@ const platformOnly = {
     ...wholeLibraries,
     {
       name: 'react-native',
-      importNames: ['Platform', 'Alert', 'Linking'],
+      importNames: [
+        'Platform',
+        'Alert',
+        'Linking',
+        'Share',
+        'ToastAndroid',
+        'PermissionsAndroid',
+        'AppState',
+        'BackHandler',
+      ],
       message: `${ADAPTER} (device, alert, webBrowser...)`,
     },
   ],
@@ -32,6 +41,11 @@ const platformOnly = {
     { regex: '^(firebase|@react-native-firebase)(/.*)?$', message: `${ADAPTER} (firebase)` },
     { regex: '^posthog-react-native(/.*)?$', message: `${ADAPTER} (posthog)` },
     { regex: '^(lottie-react-native|@lottiefiles/.+)(/.*)?$', message: `${ADAPTER} (lottie)` },
+    { regex: '^react-native-permissions(/.*)?$', message: `${ADAPTER} (permissions)` },
+    {
+      regex: '^@react-native-community/datetimepicker(/.*)?$',
+      message: `${ADAPTER} (dateTimePicker)`,
+    },
   ],
 };
 

@@ -14,7 +14,36 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByTestId(HOME)).toContainText('Woof, Rex 🐶');
   // The cards slide in; their places are read once they stand still.
   await expect(page.getByTestId('feature-card-mood')).toBeVisible();
-  await page.waitForTimeout(800);
+  await cardsStandStill(page);
+}
+
+/** Resolves once no feature card has moved for a run of frames; fails if they never settle. */
+async function cardsStandStill(page: Page): Promise<void> {
+  const stillFrames = 10;
+  const settled = await page.evaluate(
+    (frames) =>
+      new Promise<boolean>((resolve) => {
+        const deadline = performance.now() + 5000;
+        const places = () =>
+          Array.from(document.querySelectorAll('[data-testid^="feature-card-"]'), (card) => {
+            const box = card.getBoundingClientRect();
+            return `${box.left},${box.top},${box.width},${box.height}`;
+          }).join(';');
+        let last = places();
+        let still = 0;
+        const tick = () => {
+          const now = places();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= frames) resolve(true);
+          else if (performance.now() > deadline) resolve(false);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    stillFrames,
+  );
+  expect(settled, 'the feature cards stop moving').toBe(true);
 }
 
 /**

@@ -41,10 +41,9 @@ test.describe('start-up', () => {
     await seedStorage(page, { '@dog_profiles': [storedProfile()] });
     await page.goto(`${baseURL ?? ''}//faq`);
 
+    await expect(page.getByTestId('faq-screen')).toBeVisible();
+    await expect(page.getByTestId('faq-count')).toHaveText('70');
     await expect(page.getByText('Something went wrong')).toHaveCount(0);
-    await expect(
-      page.getByText('No FAQs Found').or(page.getByText('Travel & Life')).first(),
-    ).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/faq');
   });
 

@@ -35,10 +35,16 @@ async function openTranslator(page: Page): Promise<void> {
   await expect(page.getByText('Human to Dog Translator')).toBeVisible();
 }
 
-async function recordAWhile(page: Page, ms = 1500): Promise<void> {
+/**
+ * Records until the on-screen counter shows a whole second. The counter starts only once the
+ * recorder runs, so the take holds at least that second however slowly the browser starts.
+ */
+async function recordASecond(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Record', exact: true }).click();
   await expect(page.getByText('Recording your voice...')).toBeVisible();
-  await page.waitForTimeout(ms);
+  await expect(page.getByTestId('record-counter')).toHaveText(/^[1-9]\d*s \/ 30s$/, {
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Stop recording' }).click();
 }
 
@@ -53,7 +59,7 @@ test.describe('voice translator', () => {
       return generateAnswer('Playful');
     });
     await openTranslator(page);
-    await recordAWhile(page);
+    await recordASecond(page);
 
     const result = page.getByTestId('translation-result');
     await expect(result).toContainText('PLAYFUL');
@@ -73,8 +79,9 @@ test.describe('voice translator', () => {
     expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
     expect(wav.readUInt16LE(22)).toBe(1);
     expect(wav.readUInt32LE(24)).toBe(16000);
-    // About a second and a half of voice at 32,000 bytes a second, not an empty take.
-    expect(wav.readUInt32LE(40)).toBeGreaterThan(32000);
+    // At least the second the counter showed, at 32,000 bytes a second, less a little for the
+    // codec's edges: a real take, not an empty one.
+    expect(wav.readUInt32LE(40)).toBeGreaterThan(32000 * 0.9);
     expect(wav.readUInt32LE(40)).toBeLessThan(32000 * 4);
     expect(fakes.blocked).toEqual([]);
   });
@@ -85,7 +92,7 @@ test.describe('voice translator', () => {
   }) => {
     fakes.onGenerate(() => generateError(429, 'RESOURCE_EXHAUSTED'));
     await openTranslator(page);
-    await recordAWhile(page, 800);
+    await recordASecond(page);
 
     const box = page.getByTestId('translator-error');
     await expect(box).toContainText(

@@ -21,7 +21,7 @@ export interface ScreenHeaderProps {
   backStyle?: StyleProp<ViewStyle>;
 }
 
-/** The row across the top of a screen: a back arrow, its title and subtitle, and one end piece. */
+/** The row across the top of a screen: back arrow, title and subtitle, one control at the end. */
 export function ScreenHeader({
   onBack,
   colors,

@@ -71,6 +71,18 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
   const activeIdRef = useRef<string | null>(null);
   // Loads run one after another, so two overlapping loads never take over the old layout twice.
   const loadChain = useRef<Promise<void>>(Promise.resolve());
+  // Bumped when a change starts and when it ends: a load that overlapped one may have read
+  // older data than the change left, so it drops what it read and loads again.
+  const changes = useRef(0);
+
+  const changing = useCallback(async <T,>(change: () => Promise<T>): Promise<T> => {
+    changes.current += 1;
+    try {
+      return await change();
+    } finally {
+      changes.current += 1;
+    }
+  }, []);
 
   const activate = useCallback(async (id: string) => {
     await storeActiveDogId(id);
@@ -79,47 +91,59 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const setActiveProfile = useCallback(
-    async (id: string) => {
-      try {
-        await activate(id);
-      } catch (error) {
-        logError(SOURCE, 'setActiveProfile failed', error);
-      }
-    },
-    [activate],
+    (id: string) =>
+      changing(async () => {
+        try {
+          await activate(id);
+        } catch (error) {
+          logError(SOURCE, 'setActiveProfile failed', error);
+        }
+      }),
+    [activate, changing],
   );
+
+  /** Resolves false when a change overlapped it, before it set anything from stale data. */
+  const loadAttempt = useCallback(async () => {
+    const started = changes.current;
+    const unchanged = () => changes.current === started;
+    const { profiles: stored, activeId: storedActiveId } = await readProfiles();
+    let list = stored.value;
+    if (stored.state === 'unreadable') {
+      // Kept as it is; the storage helper sets it aside before anything writes over it.
+      logError(SOURCE, 'stored profiles are unreadable', new Error('@dog_profiles'));
+    } else if (list.length === 0) {
+      list = (await takeOverLegacyDog()) ?? list;
+    }
+    if (!unchanged()) return false;
+    setProfiles(list);
+
+    const kept = list.filter((profile) => !isPlaceholderProfile(profile));
+    if (kept.length < list.length) {
+      list = await changeProfiles((current) =>
+        current.filter((profile) => !isPlaceholderProfile(profile)),
+      );
+      if (!unchanged()) return false;
+      setProfiles(list);
+    }
+
+    if (storedActiveId && list.some((profile) => profile.id === storedActiveId)) {
+      activeIdRef.current = storedActiveId;
+      setActiveProfileId(storedActiveId);
+    } else if (list.length > 0) {
+      await activate(list[0].id);
+    }
+    return unchanged();
+  }, [activate]);
 
   const loadOnce = useCallback(async () => {
     try {
-      const { profiles: stored, activeId: storedActiveId } = await readProfiles();
-      let list = stored.value;
-      if (stored.state === 'unreadable') {
-        // Kept as it is; the storage helper sets it aside before anything writes over it.
-        logError(SOURCE, 'stored profiles are unreadable', new Error('@dog_profiles'));
-      } else if (list.length === 0) {
-        const legacy = await takeOverLegacyDog();
-        if (legacy) list = [legacy];
-      }
-      setProfiles(list);
-
-      const kept = list.filter((profile) => !isPlaceholderProfile(profile));
-      if (kept.length < list.length) {
-        list = await changeProfiles((current) =>
-          current.filter((profile) => !isPlaceholderProfile(profile)),
-        );
-        setProfiles(list);
-      }
-
-      if (storedActiveId && list.some((profile) => profile.id === storedActiveId)) {
-        activeIdRef.current = storedActiveId;
-        setActiveProfileId(storedActiveId);
-      } else if (list.length > 0) {
-        await activate(list[0].id);
+      while (!(await loadAttempt())) {
+        // A change came meanwhile; what it left is read afresh.
       }
     } catch (error) {
       logError(SOURCE, 'loadProfiles failed', error);
     }
-  }, [activate]);
+  }, [loadAttempt]);
 
   const loadProfiles = useCallback(() => {
     const next = loadChain.current.then(loadOnce);
@@ -133,81 +157,91 @@ export function DogProfileProvider({ children }: { children: ReactNode }) {
   }, [loadProfiles]);
 
   const addNewProfile = useCallback(
-    async (data: NewDogProfile) => {
-      const now = Date.now();
-      const profile: DogProfile = {
-        dogName: '',
-        dogGender: '',
-        dogBreed: '',
-        ...data,
-        id: newProfileId(now),
-        createdAt: new Date(now).toISOString(),
-      };
-      // Failures reach the caller: onboarding must not carry on as if the dog were saved.
-      const list = await addProfile(profile);
-      setProfiles(list);
-      try {
-        await activate(profile.id);
-      } catch (error) {
-        // A dog that could not be made active is taken out again, so a retry adds it once.
+    (data: NewDogProfile) =>
+      changing(async () => {
+        const now = Date.now();
+        const profile: DogProfile = {
+          dogName: '',
+          dogGender: '',
+          dogBreed: '',
+          ...data,
+          id: newProfileId(now),
+          createdAt: new Date(now).toISOString(),
+        };
+        // Failures reach the caller: onboarding must not carry on as if the dog were saved.
+        const list = await addProfile(profile);
+        setProfiles(list);
         try {
-          setProfiles(await removeProfile(profile.id));
-        } catch (rollbackError) {
-          logError(SOURCE, 'addNewProfile could not take the new dog out again', rollbackError);
+          await activate(profile.id);
+        } catch (error) {
+          // A dog that could not be made active is taken out again, so a retry adds it once.
+          try {
+            setProfiles(await removeProfile(profile.id));
+          } catch (rollbackError) {
+            logError(SOURCE, 'addNewProfile could not take the new dog out again', rollbackError);
+          }
+          throw error;
         }
-        throw error;
-      }
-      return profile.id;
-    },
-    [activate],
+        return profile.id;
+      }),
+    [activate, changing],
   );
 
-  const updateActiveProfile = useCallback(async (changes: Partial<Omit<DogProfile, 'id'>>) => {
-    const id = activeIdRef.current;
-    if (!id) return false;
-    try {
-      const list = await updateProfile(id, changes);
-      setProfiles(list);
-      return true;
-    } catch (error) {
-      logError(SOURCE, 'updateActiveProfile failed', error);
-      return false;
-    }
-  }, []);
+  const updateActiveProfile = useCallback(
+    (fields: Partial<Omit<DogProfile, 'id'>>) =>
+      changing(async () => {
+        const id = activeIdRef.current;
+        if (!id) return false;
+        try {
+          const list = await updateProfile(id, fields);
+          setProfiles(list);
+          return true;
+        } catch (error) {
+          logError(SOURCE, 'updateActiveProfile failed', error);
+          return false;
+        }
+      }),
+    [changing],
+  );
 
   const deleteProfile = useCallback(
-    async (id: string) => {
-      try {
-        const list = await deleteDogProfile(id);
-        setProfiles(list);
-        if (id === activeIdRef.current) {
-          if (list.length > 0) {
-            await activate(list[0].id);
-          } else {
-            await storeActiveDogId(null);
-            activeIdRef.current = null;
-            setActiveProfileId(null);
+    (id: string) =>
+      changing(async () => {
+        try {
+          const list = await deleteDogProfile(id);
+          setProfiles(list);
+          if (id === activeIdRef.current) {
+            if (list.length > 0) {
+              await activate(list[0].id);
+            } else {
+              await storeActiveDogId(null);
+              activeIdRef.current = null;
+              setActiveProfileId(null);
+            }
           }
+          return true;
+        } catch (error) {
+          logError(SOURCE, 'deleteProfile failed', error);
+          return false;
         }
-        return true;
-      } catch (error) {
-        logError(SOURCE, 'deleteProfile failed', error);
-        return false;
-      }
-    },
-    [activate],
+      }),
+    [activate, changing],
   );
 
-  const deleteAllProfiles = useCallback(async () => {
-    try {
-      await removeAllProfiles();
-      setProfiles([]);
-      activeIdRef.current = null;
-      setActiveProfileId(null);
-    } catch (error) {
-      logError(SOURCE, 'deleteAllProfiles failed', error);
-    }
-  }, []);
+  const deleteAllProfiles = useCallback(
+    () =>
+      changing(async () => {
+        try {
+          await removeAllProfiles();
+          setProfiles([]);
+          activeIdRef.current = null;
+          setActiveProfileId(null);
+        } catch (error) {
+          logError(SOURCE, 'deleteAllProfiles failed', error);
+        }
+      }),
+    [changing],
+  );
 
   const value = useMemo<DogProfileContextValue>(() => {
     const activeProfile = profiles.find((profile) => profile.id === activeProfileId) ?? null;

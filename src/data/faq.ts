@@ -178,7 +178,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'diet',
     'Is xylitol really that dangerous?',
-    'Yes. This sweetener can cause a sudden sugar crash and liver damage in dogs.',
+    'Yes. It can cause a sudden sugar crash and liver failure; call your vet at once.',
   ],
   // Health
   [
@@ -346,7 +346,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'travel',
     'What if my dog gets carsick?',
-    'Skip meals before the trip, take breaks and ask your vet about travel medicine.',
+    'Feed a light meal a few hours before, take breaks and ask your vet about travel medicine.',
   ],
   [
     'travel',

@@ -38,6 +38,21 @@ describe('breed history', () => {
     expect(stored()).toEqual(left);
   });
 
+  it('reads an entry with a numeric id or wrong-typed members mended, and deletes it', async () => {
+    const odd = {
+      id: 7,
+      breed: 'Pug',
+      confidence: 'high',
+      characteristics: { goodWithKids: 'no' },
+    };
+    fakeStore.reset({ [BREED_HISTORY_KEY]: JSON.stringify([odd, 3]) });
+    const [entry] = await loadBreedHistory();
+    expect(entry).toMatchObject({ id: '7', breed: 'Pug', confidence: 0, imageUri: '' });
+    expect(entry.characteristics.goodWithKids).toBe(true);
+    await expect(deleteBreedAnalysis('7')).resolves.toEqual([]);
+    expect(stored()).toEqual([3]);
+  });
+
   it.each([
     ['saving', () => saveBreedAnalysis(analysis('Pug'), 'c', AT)],
     ['deleting', () => deleteBreedAnalysis('1')],

@@ -33,8 +33,11 @@ export async function readProfiles(): Promise<StoredProfiles> {
   };
 }
 
-/** Builds and stores the one profile of the older single-dog layout; null when it holds no dog. */
-export async function takeOverLegacyDog(): Promise<DogProfile | null> {
+/**
+ * Stores the one profile of the older single-dog layout unless a dog was stored meanwhile, and
+ * resolves with the profiles stored then; null when the old layout holds no dog.
+ */
+export async function takeOverLegacyDog(): Promise<ProfileList | null> {
   const legacy = await readTexts(LEGACY_PROFILE_KEYS);
   const value = (key: string) => decode(legacy.get(key), textCodec).value;
   const name = value('dogName')?.trim();
@@ -58,7 +61,11 @@ export async function takeOverLegacyDog(): Promise<DogProfile | null> {
     const text = value(key);
     if (text) profile[field] = text;
   }
-  await write(DOG_PROFILES_KEY, dogProfilesCodec, [profile]);
+  // The caller saw no profiles some time ago; a dog added since must not be written over.
+  const list = await update(DOG_PROFILES_KEY, dogProfilesCodec, (current) =>
+    current.length > 0 ? current : [profile],
+  );
+  if (!list.includes(profile)) return list;
 
   for (const key of LEGACY_TRACKER_KEYS) {
     const text = await read(key, textCodec);
@@ -66,7 +73,7 @@ export async function takeOverLegacyDog(): Promise<DogProfile | null> {
   }
   await remove(LEGACY_PROFILE_KEYS);
   log('🐕', SOURCE, 'took over the single-dog profile');
-  return profile;
+  return list;
 }
 
 /** Each change builds on the list stored now and resolves with it; rejects when not written. */

@@ -136,6 +136,32 @@ describe('playing an emotion', () => {
   });
 });
 
+describe('cancelling a request', () => {
+  it('while its file loads: settles no, loads no fallback and raises no alert', async () => {
+    const request = soundMappingService.startEmotionSound('curious');
+    await flush();
+    request.cancel();
+    fakeSound.last('mixkit_dog_sniffing_the_ground_49').completeLoad('no such file');
+    await expect(request.done).resolves.toBe(false);
+    expect(fakeSound.players.map((p) => p.name)).toEqual(['mixkit_dog_sniffing_the_ground_49']);
+    expect(alert.alerts).toEqual([]);
+  });
+
+  it('while its file plays: stops and frees it and settles no', async () => {
+    const request = soundMappingService.startEmotionSound('sad');
+    await flush();
+    const player = fakeSound.last('mixkit_dog_whimper_really_sad_468');
+    player.completeLoad();
+    await flush();
+    expect(fakeSound.playing()).toEqual([player.name]);
+    request.cancel();
+    await expect(request.done).resolves.toBe(false);
+    expect(player).toMatchObject({ state: 'stopped', released: true });
+    expect(fakeSound.players).toHaveLength(1);
+    expect(soundMappingService.getCacheInfo().size).toBe(0);
+  });
+});
+
 describe('preloading and descriptions', () => {
   it('loads each own file once, and a missing one keeps no other from the cache', async () => {
     const done = soundMappingService.preloadSounds();

@@ -16,7 +16,24 @@ export interface SoundCallbacks {
   onError?: (error: Error) => void;
 }
 
-/** Plays the dog sound of an emotion, keeping every loaded sound for the life of the app. */
+/** One request for an emotion's sound. */
+export interface EmotionPlayback {
+  /** True when one of the emotion's files played to its end; false once cancelled. */
+  readonly done: Promise<boolean>;
+  /** Stops and frees the file playing now; nothing further loads, plays or reports. */
+  cancel(): void;
+}
+
+/** A request's own state: cancelled, and the file sounding now with the wait it ends. */
+interface Run {
+  cancelled: boolean;
+  current: { file: string; player: SoundPlayer; settle: (success: boolean) => void } | null;
+}
+
+/**
+ * Plays the dog sound of an emotion. Loaded sounds stay cached for the app's life, except one a
+ * cancelled request was playing: that one is freed.
+ */
 export class SoundMappingService {
   private static instance: SoundMappingService | undefined;
   private readonly cache = new Map<string, SoundPlayer>();
@@ -71,35 +88,44 @@ export class SoundMappingService {
     return load;
   }
 
-  async tryPlaySound(file: string, callbacks: SoundCallbacks = {}): Promise<boolean> {
-    let player: SoundPlayer;
-    try {
-      player = await this.loadSound(file);
-    } catch (error) {
-      const failure = error instanceof Error ? error : new Error(String(error));
-      log('🔇', SOURCE, failure.message);
-      callbacks.onError?.(failure);
-      return false;
-    }
-    callbacks.onStart?.();
-    return new Promise<boolean>((resolve) => {
-      player.play((success) => {
-        callbacks.onComplete?.(success);
-        resolve(success);
-      });
-    });
+  tryPlaySound(file: string, callbacks: SoundCallbacks = {}): Promise<boolean> {
+    return this.playFile(file, callbacks, { cancelled: false, current: null });
   }
 
   /** True when one of the emotion's files played to its end. */
-  async playEmotionSound(emotion: string, callbacks: SoundCallbacks = {}): Promise<boolean> {
+  playEmotionSound(emotion: string, callbacks: SoundCallbacks = {}): Promise<boolean> {
+    return this.startEmotionSound(emotion, callbacks).done;
+  }
+
+  /** Plays the emotion's sound as `playEmotionSound` does, and can be ended early. */
+  startEmotionSound(emotion: string, callbacks: SoundCallbacks = {}): EmotionPlayback {
+    const run: Run = { cancelled: false, current: null };
+    return {
+      done: this.playRow(emotion, callbacks, run),
+      cancel: () => {
+        if (run.cancelled) return;
+        run.cancelled = true;
+        const current = run.current;
+        run.current = null;
+        if (!current) return;
+        this.discard(current.file, current.player);
+        current.settle(false);
+      },
+    };
+  }
+
+  private async playRow(emotion: string, callbacks: SoundCallbacks, run: Run): Promise<boolean> {
     const row = this.getEmotionSound(emotion);
     if (!row) {
       callbacks.onError?.(new Error(`No sound mapping found for emotion: ${emotion}`));
-      return this.playEmotionSound('neutral', callbacks);
+      return this.playRow('neutral', callbacks, run);
     }
     for (const file of [row.soundFile, ...row.fallbacks]) {
-      if (await this.tryPlaySound(file, callbacks)) return true;
+      if (run.cancelled) return false;
+      if (await this.playFile(file, callbacks, run)) return true;
     }
+    // Whoever cancelled has gone: no error for them, and no alert over another screen.
+    if (run.cancelled) return false;
     const failure = new Error(`All sound files failed for emotion: ${emotion}`);
     if (callbacks.onError) {
       callbacks.onError(failure);
@@ -111,6 +137,48 @@ export class SoundMappingService {
       );
     }
     return false;
+  }
+
+  private async playFile(file: string, callbacks: SoundCallbacks, run: Run): Promise<boolean> {
+    let player: SoundPlayer;
+    try {
+      player = await this.loadSound(file);
+    } catch (error) {
+      if (run.cancelled) return false;
+      const failure = error instanceof Error ? error : new Error(String(error));
+      log('🔇', SOURCE, failure.message);
+      callbacks.onError?.(failure);
+      return false;
+    }
+    if (run.cancelled) {
+      this.discard(file, player);
+      return false;
+    }
+    callbacks.onStart?.();
+    return new Promise<boolean>((resolve) => {
+      run.current = { file, player, settle: resolve };
+      player.play((success) => {
+        run.current = null;
+        // A cancel stops the player, which ends its playback unfinished: nobody is told.
+        if (!run.cancelled) callbacks.onComplete?.(success);
+        resolve(success && !run.cancelled);
+      });
+    });
+  }
+
+  /** Stops and frees a player, and forgets it so the next request loads the file afresh. */
+  private discard(file: string, player: SoundPlayer): void {
+    if (this.cache.get(file) === player) this.cache.delete(file);
+    try {
+      player.stop();
+    } catch (error) {
+      logError(SOURCE, `stopping ${file} failed`, error);
+    }
+    try {
+      player.release();
+    } catch (error) {
+      logError(SOURCE, `releasing ${file} failed`, error);
+    }
   }
 
   /** Loads every emotion's own file; never fails. */
@@ -144,6 +212,8 @@ export const soundMappingService = SoundMappingService.getInstance();
 
 export const playEmotionSound = (emotion: string, callbacks?: SoundCallbacks) =>
   soundMappingService.playEmotionSound(emotion, callbacks);
+export const startEmotionSound = (emotion: string, callbacks?: SoundCallbacks) =>
+  soundMappingService.startEmotionSound(emotion, callbacks);
 export const getEmotionDescription = (emotion: string) =>
   soundMappingService.getEmotionDescription(emotion);
 export const getAllEmotions = () => soundMappingService.getAllEmotions();

@@ -54,6 +54,24 @@ describe('food analysis history', () => {
     expect(list[49].result.foodName).toBe('Food 48');
   });
 
+  it('counts entries only towards the 50: a member that is no entry is kept besides', async () => {
+    seed(49);
+    const seeded = stored();
+    fakeStore.reset({ [FOOD_ANALYSIS_HISTORY_KEY]: JSON.stringify([...seeded, 'junk']) });
+    const entry = await saveFoodAnalysis(result('New'), 'n', 'Rex');
+    expect((await loadFoodAnalysisHistory()).map((e) => e.id)).toEqual([
+      entry.id,
+      ...seeded.map((e) => e.id),
+    ]);
+    expect(stored()).toContain('junk');
+
+    await saveFoodAnalysis(result('Newer'), 'n', 'Rex', undefined, new Date(9e12));
+    const list = await loadFoodAnalysisHistory();
+    expect(list).toHaveLength(50);
+    expect(list.map((e) => e.id)).not.toContain(seeded[48].id);
+    expect(stored()).toHaveLength(51);
+  });
+
   it('deletes by exact id; an unknown id rewrites the list unchanged; nothing stored writes nothing', async () => {
     await deleteFoodAnalysis('1000');
     expect(text()).toBeUndefined();

@@ -38,6 +38,7 @@ export async function saveFoodAnalysis(
       dogName,
       ...(dogBreed === undefined ? {} : { dogBreed }),
     };
+    // The cap counts entries only: members that are no entry are kept aside by the codec.
     return [entry, ...current].slice(0, FOOD_HISTORY_LIMIT);
   });
   if (!entry) throw new Error('the food analysis history was not changed');

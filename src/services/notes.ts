@@ -105,10 +105,16 @@ function removeWhere(keep: (note: NoteRecord) => boolean): Promise<string[]> {
  * other; unreadable stored text is kept aside by that helper before the first write over it.
  */
 export class NotesService {
+  /** A dog's notes; rejects when the store cannot be read, so a screen can say so. */
+  static async loadNotesForDog(dogId: string): Promise<NoteRecord[]> {
+    const notes = await read(DOG_NOTES_KEY, dogNotesCodec);
+    return notes.filter((note) => note.dogId === dogId);
+  }
+
+  /** A dog's notes, or none when the store cannot be read (logged). */
   static async getNotesForDog(dogId: string): Promise<NoteRecord[]> {
     try {
-      const notes = await read(DOG_NOTES_KEY, dogNotesCodec);
-      return notes.filter((note) => note.dogId === dogId);
+      return await NotesService.loadNotesForDog(dogId);
     } catch (error) {
       logError(SOURCE, 'reading the notes failed', error);
       return [];

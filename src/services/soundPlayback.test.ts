@@ -120,25 +120,24 @@ describe('stopping', () => {
     expect(playback.view().playingSoundId).toBeNull();
   });
 
-  it('stops and releases every player, past one that fails, and can run again', () => {
+  it('frees a replaced player, stops the playing one even when that fails, and can run again', () => {
     const playback = setUp();
     playback.playSound(HAPPY);
     fakeSound.last('play').completeLoad();
-    playback.playSound(ANGRY); // "play" stays in the table, stopped
+    playback.playSound(ANGRY);
     const angry = fakeSound.last('angry');
     angry.completeLoad();
-    const play = fakeSound.last('play');
-    play.failStop = true;
-    play.failRelease = true;
+    // Its stop ended the playback unfinished, and that frees it.
+    expect(fakeSound.last('play').released).toBe(true);
+    angry.failStop = true;
+    angry.failRelease = true;
 
     playback.stopAllSounds();
-    expect(angry.released).toBe(true);
-    expect(fakeSound.playing()).toEqual([]);
     expect(playback.view().playingSoundId).toBeNull();
 
-    play.failRelease = false;
+    angry.failRelease = false;
     playback.stopAllSounds(); // the table was emptied: the failed player is not tried again
-    expect(play.released).toBe(false);
+    expect(angry.released).toBe(false);
   });
 
   it('after closing, a stop still releases but nothing is drawn', () => {

@@ -80,7 +80,8 @@ export function createSoundPlayback(onChange: (view: SoundPlaybackView) => void)
     playingSoundId = id;
     changed();
     player.play((success) => {
-      if (!success) log('⚠️', SOURCE, `playback of sound ${id} failed`);
+      // Unfinished: stopped by the owner or a stop trigger, or the playback failed.
+      if (!success) log('⏹️', SOURCE, `sound ${id} ended before its end`);
       if (loadedSounds.get(id) === player) loadedSounds.delete(id);
       if (playingSoundId === id) playingSoundId = null;
       releaseQuietly(player);

@@ -67,6 +67,15 @@ export function remember<T extends object>(parsed: T, raw: unknown): T {
   return parsed;
 }
 
+/**
+ * `raw` itself when it reads exactly as `parsed` (nothing to fix, the common case), else
+ * `parsed`: for readers whose checks are too deep to restate as a type guard.
+ */
+export function storedIfSame<T extends object>(parsed: T, raw: object): T {
+  // Same JSON text from two JSON trees: the same members, values and order.
+  return JSON.stringify(parsed) === JSON.stringify(raw) ? (raw as T) : parsed;
+}
+
 /** The JSON an object was read from while no change has touched it; otherwise the object. */
 export function storedForm(value: unknown): unknown {
   if (typeof value !== 'object' || value === null) return value;

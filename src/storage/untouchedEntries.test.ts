@@ -1,10 +1,15 @@
+import { normaliseBreedAnalysis } from '../services/ai/breedAnalysis';
+import { normaliseFoodAnalysis } from '../services/ai/foodAnalysis';
+import { deleteBreedAnalysis, saveBreedAnalysis } from '../services/breedHistory';
 import { addWalk, DEFAULT_DAILY_GOALS } from '../services/dailyTracker';
 import { updateProfile } from '../services/dogProfiles';
 import { appendMoodEntry } from '../services/moodHistory';
 import { deleteVaccination } from '../services/vaccinations';
+import { deleteFoodAnalysis, saveFoodAnalysis } from '../services/foodAnalysisHistory';
 import { deleteWeightEntry } from '../services/weightLog';
 import { fakeStore } from '../test/fakeStore';
 import { update } from './index';
+import { isPlainObject } from './codec';
 import { dogScopedKey } from './dogScopedKey';
 import { DOG_NOTES_KEY, dogNotesCodec } from './records/dogNotes';
 import { dogProfilesCodec } from './records/dogProfiles';
@@ -27,6 +32,31 @@ interface Case {
 
 const at = (value: unknown, ...path: (string | number)[]): unknown =>
   path.reduce<unknown>((node, step) => (node as Record<string | number, unknown>)[step], value);
+
+/** The list member with this id, wherever the change moved it. */
+const withId = (list: unknown, id: unknown): unknown =>
+  (list as unknown[]).find((member) => isPlainObject(member) && member.id === id);
+
+const breeds = [
+  { id: 1, breed: 'Pug', confidence: 'high', characteristics: { goodWithKids: 'yes' } },
+  { id: '2', breed: 'Akita', vetNote: 'seen in May', imageUri: 'b', timestamp: 't' },
+  'not an entry',
+  { id: '3', breed: 'Lab', imageUri: 'c', timestamp: 't' },
+];
+const foods = [
+  { id: 1, result: { foodName: 'Kibble', healthRating: { score: '80' } }, dogName: 5 },
+  { id: '2', result: { foodName: 'Rice' }, dogName: 'Rex', dogBreed: 'Pug', rating: 4 },
+  [7],
+  { id: '3', result: {}, imageUri: 'c', timestamp: 't', dogName: 'Bo' },
+];
+/** The members a change to entry '3' or a new entry must leave as stored. */
+const keptOf =
+  (stored: unknown[]) =>
+  (after: unknown): [unknown, unknown][] => [
+    [withId(after, 1), stored[0]],
+    [withId(after, '2'), stored[1]],
+    [(after as unknown[]).find((member) => !isPlainObject(member)), stored[2]],
+  ];
 
 const profiles = [
   { id: 5, dogName: 'Rex', dogGender: 'Male', dogBreed: 'Pug', createdAt: 1 },
@@ -123,6 +153,42 @@ const CASES: [string, Case][] = [
         [at(after, '2024-03-06', 'treats'), tracker['2024-03-06'].treats],
         [at(after, '2024-03-06', 'mood'), 'sunny'],
       ],
+    },
+  ],
+  [
+    'breed history: a wrong-typed entry, an unknown field and a non-entry survive a delete',
+    {
+      key: '@dog_breed_history',
+      stored: breeds,
+      change: () => deleteBreedAnalysis('3'),
+      untouched: (after) => [[after, breeds.slice(0, 3)]],
+    },
+  ],
+  [
+    'breed history: they survive a new entry put first',
+    {
+      key: '@dog_breed_history',
+      stored: breeds,
+      change: () => saveBreedAnalysis(normaliseBreedAnalysis({ breed: 'Husky' }), 'n', NOW),
+      untouched: keptOf(breeds),
+    },
+  ],
+  [
+    'food history: a wrong-typed entry, an unknown field and a non-entry survive a delete',
+    {
+      key: '@dog_food_analysis_history',
+      stored: foods,
+      change: () => deleteFoodAnalysis('3'),
+      untouched: (after) => [[after, foods.slice(0, 3)]],
+    },
+  ],
+  [
+    'food history: they survive a new entry put first',
+    {
+      key: '@dog_food_analysis_history',
+      stored: foods,
+      change: () => saveFoodAnalysis(normaliseFoodAnalysis({ foodName: 'Stew' }), 'n', 'Rex'),
+      untouched: keptOf(foods),
     },
   ],
 ];

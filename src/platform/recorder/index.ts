@@ -37,6 +37,8 @@ class NativeVoiceRecorder implements VoiceRecorder {
   /** A take that reached the limit and ended on its own, waiting for stop(). */
   private finished: Promise<string | null> | null = null;
   private disposed = false;
+  /** The audio session was switched to recording and not yet switched back. */
+  private recordingMode = false;
 
   private get instance(): AudioRecorder {
     // The class behind useAudioRecorder; the plugin misreads the module object as a namespace.
@@ -48,9 +50,13 @@ class NativeVoiceRecorder implements VoiceRecorder {
   async start(): Promise<void> {
     if (this.disposed) throw new RecorderError('failed', 'The recorder was closed');
     const permission = await requestRecordingPermissionsAsync().catch(() => null);
+    // The screen may have gone while the owner was answering the prompt.
+    if (this.disposed) throw new RecorderError('failed', 'The recorder was closed');
     if (!permission?.granted) throw new RecorderError('permission', 'Microphone access denied');
     try {
+      this.recordingMode = true;
       await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      if (this.disposed) throw new Error('The recorder was closed');
       const recorder = this.instance;
       await recorder.prepareToRecordAsync({
         ...RecordingPresets.HIGH_QUALITY,
@@ -63,10 +69,34 @@ class NativeVoiceRecorder implements VoiceRecorder {
       this.finished = null;
       this.limit = setTimeout(() => {
         this.finished = this.end();
+        // Nobody may be waiting yet; stop() reports the failure when it asks.
+        this.finished.catch(() => {});
       }, MAX_RECORDING_MS);
     } catch (error) {
       this.running = false;
+      this.resetAudioMode();
+      if (this.disposed) this.releaseRecorder();
       throw new RecorderError('failed', messageOf(error));
+    }
+  }
+
+  /** Playback after a take, or after leaving mid-take, goes back to the speaker. */
+  private resetAudioMode(): void {
+    if (!this.recordingMode) return;
+    this.recordingMode = false;
+    setAudioModeAsync({ allowsRecording: false }).catch(() => {});
+  }
+
+  private releaseRecorder(): void {
+    const recorder = this.recorder;
+    this.recorder = null;
+    if (!recorder) return;
+    if (this.running) recorder.stop().catch(() => {});
+    this.running = false;
+    try {
+      recorder.release();
+    } catch {
+      // Already gone.
     }
   }
 
@@ -79,8 +109,7 @@ class NativeVoiceRecorder implements VoiceRecorder {
     try {
       await recorder.stop();
     } finally {
-      // Playback after a take goes back to the speaker.
-      setAudioModeAsync({ allowsRecording: false }).catch(() => {});
+      this.resetAudioMode();
     }
     return recorder.uri ? keepAsFixedName(recorder.uri) : null;
   }
@@ -96,16 +125,8 @@ class NativeVoiceRecorder implements VoiceRecorder {
     if (this.limit) clearTimeout(this.limit);
     this.limit = null;
     this.finished = null;
-    const recorder = this.recorder;
-    this.recorder = null;
-    if (!recorder) return;
-    if (this.running) recorder.stop().catch(() => {});
-    this.running = false;
-    try {
-      recorder.release();
-    } catch {
-      // Already gone.
-    }
+    this.releaseRecorder();
+    this.resetAudioMode();
   }
 }
 

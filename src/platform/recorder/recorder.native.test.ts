@@ -96,3 +96,76 @@ it('records nothing when the microphone is refused', async () => {
   expect(Recorder.instances).toHaveLength(0);
   await expect(recorder.stop()).resolves.toBeNull();
 });
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+describe('leaving the screen', () => {
+  const granted = {
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  } as const;
+
+  it.each([
+    ['the microphone prompt', () => audio.requestRecordingPermissionsAsync, granted],
+    ['the switch to recording', () => audio.setAudioModeAsync, undefined],
+  ])('while %s is open builds no recorder and starts nothing', async (_step, pick, answer) => {
+    const pending = deferred<typeof answer>();
+    pick().mockReturnValueOnce(pending.promise);
+    const recorder = newRecorder();
+    const starting = recorder.start();
+
+    recorder.dispose();
+    pending.resolve(answer);
+    await expect(starting).rejects.toEqual(
+      expect.objectContaining({ failure: 'failed' }) as RecorderError,
+    );
+    expect(Recorder.instances).toHaveLength(0);
+  });
+
+  it('mid-take stops the take and gives the audio session back to playback', async () => {
+    const recorder = newRecorder();
+    await recorder.start();
+    const native = Recorder.instances[0];
+    const modes = audio.setAudioModeAsync.mock.calls.length;
+
+    recorder.dispose();
+    expect(native?.stop).toHaveBeenCalledTimes(1);
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(modes + 1);
+    if (Platform.OS === 'ios') {
+      expect(audio.setAudioModeAsync).toHaveBeenLastCalledWith(
+        expect.objectContaining({ allowsRecording: false }),
+      );
+    }
+    // Leaving again, or after the take ended, changes nothing further.
+    recorder.dispose();
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(modes + 1);
+  });
+});
+
+it('a take that fails to stop at the limit is reported by stop(), not left unhandled', async () => {
+  jest.useFakeTimers();
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    const recorder = newRecorder();
+    await recorder.start();
+    Recorder.instances[0]?.stop.mockRejectedValueOnce(new Error('stop failed'));
+
+    jest.advanceTimersByTime(MAX_RECORDING_MS);
+    jest.useRealTimers();
+    await new Promise((settle) => setTimeout(settle, 10));
+    expect(unhandled).not.toHaveBeenCalled();
+    await expect(recorder.stop()).rejects.toThrow('stop failed');
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});

@@ -2,7 +2,7 @@ import { Blob as BrowserLikeBlob } from 'node:buffer';
 
 import { createVoiceRecorder, MAX_RECORDING_MS, recordingFiles } from './index.web';
 
-/** The browser pieces the web recorder uses, as small stand-ins. */
+/** The browser objects the web recorder uses, as small stand-ins. */
 class StubMediaRecorder {
   static made: StubMediaRecorder[] = [];
   state: 'inactive' | 'recording' = 'inactive';

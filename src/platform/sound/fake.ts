@@ -49,13 +49,20 @@ export class FakeSoundPlayer implements SoundPlayer {
     callback(error);
   }
 
-  /** Ends the playback as the platform would; stopped or released players report nothing. */
+  /** Ends the playback as the platform would; stopped or released players report nothing more. */
   finish(success = true): void {
     const callback = this.onEnd;
     this.onEnd = null;
     if (this.state !== 'playing' || this.released) return;
     this.state = 'ended';
     callback?.(success);
+  }
+
+  /** A stop, release or new play ends the running playback unfinished, as the players do. */
+  private cutShort(): void {
+    const callback = this.onEnd;
+    this.onEnd = null;
+    callback?.(false);
   }
 
   get isPlaying(): boolean {
@@ -68,6 +75,7 @@ export class FakeSoundPlayer implements SoundPlayer {
 
   play(onEnd?: (success: boolean) => void): void {
     if (this.released) throw new Error(`fake sound: "${this.name}" played after release`);
+    this.cutShort();
     this.plays += 1;
     this.state = 'playing';
     this.onEnd = onEnd ?? null;
@@ -75,15 +83,15 @@ export class FakeSoundPlayer implements SoundPlayer {
 
   stop(onStopped?: () => void): void {
     if (this.failStop) throw new Error('stop failed');
-    this.onEnd = null;
     if (this.state === 'playing') this.state = 'stopped';
+    this.cutShort();
     if (onStopped) queueMicrotask(onStopped);
   }
 
   release(): void {
     if (this.failRelease) throw new Error('release failed');
-    this.onEnd = null;
     this.released = true;
+    this.cutShort();
   }
 }
 

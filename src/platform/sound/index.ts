@@ -95,6 +95,8 @@ class NativeSoundPlayer implements SoundPlayer {
   }
 
   play(onEnd?: (success: boolean) => void): void {
+    // The playback before ends first: its owner may release the player from its callback.
+    this.ending.cancel();
     const player = this.player;
     if (!player || this.released) {
       if (onEnd) queueMicrotask(() => onEnd(false));

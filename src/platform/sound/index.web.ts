@@ -19,6 +19,10 @@ function urlOf(name: string): string | null {
   return Asset.fromModule(SOUND_ASSETS[name]).uri;
 }
 
+// A file that never becomes playable may report nothing at all; the caller still gets its one
+// completion.
+const LOAD_TIMEOUT_MS = 10000;
+
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'loading was aborted',
   2: 'a network error stopped the loading',
@@ -31,6 +35,7 @@ class WebSoundPlayer implements SoundPlayer {
   private onLoad: SoundLoadCallback | null;
   private readonly ending = new PlaybackEnd();
   private released = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(name: string, onLoad: SoundLoadCallback) {
     this.onLoad = onLoad;
@@ -46,6 +51,10 @@ class WebSoundPlayer implements SoundPlayer {
     audio.addEventListener('error', this.handleError);
     audio.addEventListener('ended', this.handleEnded);
     audio.src = url;
+    this.timer = setTimeout(
+      () => this.settle({ message: `Sound "${name}" did not load` }),
+      LOAD_TIMEOUT_MS,
+    );
     audio.load();
   }
 
@@ -53,6 +62,8 @@ class WebSoundPlayer implements SoundPlayer {
     const callback = this.onLoad;
     if (!callback || this.released) return;
     this.onLoad = null;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
     callback(error);
   }
 
@@ -82,6 +93,8 @@ class WebSoundPlayer implements SoundPlayer {
   }
 
   play(onEnd?: (success: boolean) => void): void {
+    // The playback before ends first: its owner may release the player from its callback.
+    this.ending.cancel();
     if (!this.audio || this.released) {
       if (onEnd) setTimeout(() => onEnd(false), 0);
       return;
@@ -104,6 +117,8 @@ class WebSoundPlayer implements SoundPlayer {
     this.released = true;
     this.ending.cancel();
     this.onLoad = null;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
     const audio = this.audio;
     if (!audio) return;
     audio.pause();

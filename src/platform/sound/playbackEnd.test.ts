@@ -21,7 +21,7 @@ describe('PlaybackEnd', () => {
     },
   );
 
-  it('reports nothing once cancelled, and each playback counts its loops afresh', () => {
+  it('ends a cancelled playback unfinished, once, and each playback counts its loops afresh', () => {
     const ending = new PlaybackEnd();
     const onEnd = jest.fn();
     ending.setLoops(1);
@@ -29,11 +29,25 @@ describe('PlaybackEnd', () => {
     ending.reachedEnd();
     ending.cancel();
     expect(ending.reachedEnd()).toBe(false);
-    expect(onEnd).not.toHaveBeenCalled();
+    ending.cancel();
+    expect(onEnd.mock.calls).toEqual([[false]]);
+    onEnd.mockClear();
 
     ending.begin(onEnd);
     expect(ending.reachedEnd()).toBe(true);
     ending.reachedEnd();
-    expect(onEnd).toHaveBeenCalledWith(true);
+    expect(onEnd.mock.calls).toEqual([[true]]);
+  });
+
+  it('ends the playback a new one replaces unfinished, before the new one runs', () => {
+    const ending = new PlaybackEnd();
+    const first = jest.fn(() => expect(ending.running).toBe(false));
+    const second = jest.fn();
+    ending.begin(first);
+    ending.begin(second);
+    expect(first.mock.calls).toEqual([[false]]);
+    expect(ending.running).toBe(true);
+    ending.reachedEnd();
+    expect(second.mock.calls).toEqual([[true]]);
   });
 });

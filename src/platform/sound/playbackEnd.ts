@@ -1,6 +1,7 @@
 /**
  * The end-of-playback bookkeeping both players share: how many more times to play, and the one
- * end callback, which a stop or release cancels.
+ * end callback. A stop, release or new playback ends the running one as not finished, so whoever
+ * waits on it is never left waiting.
  */
 export class PlaybackEnd {
   private onEnd: ((success: boolean) => void) | null = null;
@@ -21,12 +22,13 @@ export class PlaybackEnd {
   }
 
   begin(onEnd: ((success: boolean) => void) | undefined): void {
+    this.finish(false);
     this.onEnd = onEnd ?? null;
     this.loopsLeft = Math.max(0, this.loops);
   }
 
   cancel(): void {
-    this.onEnd = null;
+    this.finish(false);
   }
 
   /** The media reached its end; true when it is to play again from the start. */

@@ -80,3 +80,24 @@ it('sets the playback category so sounds play with the ring switch on silent', (
     expect.objectContaining({ playsInSilentMode: true, interruptionMode: 'doNotMix' }),
   );
 });
+
+it('ends a playback cut short unfinished, even when its owner frees the player then', async () => {
+  const sound = soundSystem.load('play', jest.fn());
+  const player = newest();
+  player.emit('playbackStatusUpdate', loaded);
+
+  const stopped = jest.fn();
+  sound.play(stopped);
+  sound.stop();
+  player.emit('playbackStatusUpdate', { ...loaded, didJustFinish: true });
+  expect(stopped.mock.calls).toEqual([[false]]);
+
+  // The owner of the replaced playback frees the player: the new one then never starts.
+  const replaced = jest.fn(() => sound.release());
+  sound.play(replaced);
+  const next = await new Promise<boolean>((resolve) => sound.play(resolve));
+  expect(replaced.mock.calls).toEqual([[false]]);
+  expect(next).toBe(false);
+  expect(player.play).toHaveBeenCalledTimes(2);
+  expect(player.remove).toHaveBeenCalledTimes(1);
+});

@@ -13,8 +13,9 @@ export interface SoundPlayer {
   /** 0 plays once (the default), n plays n more times, -1 loops until stopped. */
   setNumberOfLoops(loops: number): void;
   /**
-   * Starts from the beginning. `onEnd` gets true when the playback ran to its end and false when
-   * it failed; it is never called once the player was stopped or released.
+   * Starts from the beginning. `onEnd` is called once: true when the playback ran to its end,
+   * false when it failed or was cut short by a stop, a release or another play (then from
+   * within that call).
    */
   play(onEnd?: (success: boolean) => void): void;
   /** Stops and rewinds; `onStopped` follows asynchronously. */

@@ -78,7 +78,7 @@ describe('the browser sound player', () => {
     expect(onLoad.mock.calls[0][0]).toEqual({ message: expect.any(String) });
   });
 
-  it('plays its loops, then reports the end; a stopped player reports none', () => {
+  it('plays its loops, then reports the end; a stopped playback ends unfinished', () => {
     const { player, audio } = loaded();
     audio.emit('canplaythrough');
     const onEnd = jest.fn();
@@ -94,7 +94,41 @@ describe('the browser sound player', () => {
     player.stop();
     audio.emit('ended');
     expect(audio.paused).toBe(true);
-    expect(again).not.toHaveBeenCalled();
+    expect(again.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['a new playback', (p: ReturnType<typeof loaded>['player']) => p.play()],
+    ['a release', (p: ReturnType<typeof loaded>['player']) => p.release()],
+  ])('ends a playback cut short by %s unfinished, once', (_case, cut) => {
+    const { player, audio } = loaded();
+    audio.emit('canplaythrough');
+    const onEnd = jest.fn();
+    player.play(onEnd);
+    cut(player);
+    audio.emit('ended');
+    player.stop();
+    expect(onEnd.mock.calls).toEqual([[false]]);
+  });
+
+  it('gives a file that never becomes playable its one error after the timeout', () => {
+    const { audio, onLoad } = loaded();
+    jest.advanceTimersByTime(9999);
+    expect(onLoad).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(onLoad.mock.calls).toEqual([[{ message: expect.stringContaining('did not load') }]]);
+    audio.emit('canplaythrough');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timeout behind a load that completed or a player released', () => {
+    const ready = loaded();
+    ready.audio.emit('canplaythrough');
+    const gone = loaded();
+    gone.player.release();
+    jest.runAllTimers();
+    expect(ready.onLoad.mock.calls).toEqual([[null]]);
+    expect(gone.onLoad).not.toHaveBeenCalled();
   });
 
   it('loops endlessly with -1, and a released player loads nothing more', () => {

@@ -6,7 +6,7 @@ import type { IconName } from '../../components/iconName';
 import { LottiePlayer, type LottieSource } from '../../platform/lottie';
 import { aiColors } from '../../theme/ai';
 
-/** The pieces both photo-analysis screens draw alike: the add button, the empty list, a photo. */
+/** What both photo-analysis screens draw alike: the add button, the empty list, a photo. */
 
 export interface AddPhotoButtonProps {
   onPress: () => void;

@@ -1,12 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { format } from 'date-fns/format';
-import { startOfToday } from 'date-fns/startOfToday';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,60 +19,29 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
-import { imageManipulator } from '../../platform/imageManipulator';
-import { imagePicker, type PickResult } from '../../platform/imagePicker';
 import { LottiePlayer } from '../../platform/lottie';
 import { logError } from '../../services/log';
-import {
-  NOTE_TAGS,
-  noteReminderId,
-  NotesService,
-  type NoteFields,
-  type NoteTag,
-} from '../../services/notes';
+import { noteReminderId, NotesService, type NoteTag } from '../../services/notes';
 import { cancelScheduledNotification } from '../../services/notifications';
 import { openDeviceSettings } from '../../services/PermissionManager';
 import { notesColors } from '../../theme/notes';
+import { Field } from './FormParts';
+import { EMPTY_NOTE_FORM, formFromNote, noteToSave, toggledTags, type NoteForm } from './noteForm';
 import { reminderNotice, scheduleNoteReminder } from './noteReminder';
-import { TagChip } from './TagChip';
+import { PhotoField } from './PhotoField';
+import { ReminderField } from './ReminderField';
+import { TagSelector } from './TagSelector';
 
 const SOURCE = 'AddNoteScreen';
 const TITLE_MAX = 100;
 const CONTENT_MAX = 5000;
-const PHOTO_BOX = { maxWidth: 2000, maxHeight: 2000 } as const;
 const FIELD_COUNT = 6;
 
 type Props = StackScreenProps<AppStackParams, 'AddNote'>;
 
-interface Form {
-  title: string;
-  content: string;
-  tags: NoteTag[];
-  photoUri: string | null;
-  reminderAt: Date | null;
-  isPinned: boolean;
-}
-
-const EMPTY_FORM: Form = {
-  title: '',
-  content: '',
-  tags: [],
-  photoUri: null,
-  reminderAt: null,
-  isPinned: false,
-};
-
 /** A reload of the address hands the flag back as text. */
 function isTrue(value: unknown): boolean {
   return value === true || value === 'true';
-}
-
-/** A picked moment is a whole minute, as the pickers show it. */
-function wholeMinute(date: Date): Date {
-  const next = new Date(date);
-  next.setSeconds(0, 0);
-  return next;
 }
 
 function useEntrance() {
@@ -111,11 +77,10 @@ export function AddNoteScreen({ navigation, route }: Props) {
   const isEditing = isTrue(route.params?.isEditing);
   const { activeProfile } = useDogProfile();
   const dogName = activeProfile?.dogName;
-  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [form, setForm] = useState<NoteForm>(EMPTY_NOTE_FORM);
   // Editing starts on the loading view, so the form is drawn once, with the note read.
   const [loading, setLoading] = useState(isEditing && Boolean(noteId));
   const [ready, setReady] = useState(false);
-  const [picking, setPicking] = useState(false);
   const { saving, run } = useSaveGuard();
   const entrance = useEntrance();
   const [saveScale] = useState(() => new Animated.Value(1));
@@ -129,7 +94,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
     };
   }, []);
 
-  const change = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
+  const change = (patch: Partial<NoteForm>) => setForm((current) => ({ ...current, ...patch }));
 
   const initialized = useRef(false);
   useEffect(() => {
@@ -140,14 +105,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
         try {
           const note = await NotesService.getNoteById(noteId);
           if (note && mounted.current) {
-            setForm({
-              title: note.title ?? '',
-              content: note.content,
-              tags: [...note.tags],
-              photoUri: note.photoUri ?? null,
-              reminderAt: typeof note.reminderAt === 'number' ? new Date(note.reminderAt) : null,
-              isPinned: note.isPinned,
-            });
+            setForm(formFromNote(note));
           }
         } catch (error) {
           logError(SOURCE, 'loading the note to edit failed', error);
@@ -168,38 +126,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
   }, [ready, startEntrance]);
 
   const toggleTag = (tag: NoteTag) =>
-    setForm((current) => ({
-      ...current,
-      tags: current.tags.includes(tag)
-        ? current.tags.filter((t) => t !== tag)
-        : [...current.tags, tag],
-    }));
-
-  const pickPhoto = async (source: 'camera' | 'library') => {
-    try {
-      const options = { base64: false };
-      const result: PickResult =
-        source === 'camera'
-          ? await imagePicker.launchCamera(options)
-          : await imagePicker.launchLibrary(options);
-      if (result.canceled || !result.image.uri) return;
-      const scaled = await imageManipulator.scaleToFit(result.image.uri, PHOTO_BOX);
-      if (mounted.current) change({ photoUri: scaled.uri });
-    } catch (error) {
-      // A failed pick changes nothing and says nothing.
-      logError(SOURCE, `getting a photo from the ${source} failed`, error);
-    }
-  };
-
-  const handleImagePicker = () =>
-    showAlert('Add Photo', 'Choose how you want to add a photo to your note', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Camera', onPress: () => void pickPhoto('camera') },
-      { text: 'Gallery', onPress: () => void pickPhoto('library') },
-    ]);
-
-  // Only a successful save cancels the stored reminder: leaving without saving keeps it.
-  const removeReminder = () => change({ reminderAt: null });
+    setForm((current) => ({ ...current, tags: toggledTags(current.tags, tag) }));
 
   const remind = async (note: { id: string; title?: string }, at: Date) => {
     const outcome = await scheduleNoteReminder(note, at, dogName);
@@ -220,13 +147,9 @@ export function AddNoteScreen({ navigation, route }: Props) {
   };
 
   const handleSave = async () => {
-    const dogId = activeProfile?.id;
-    if (!dogId) {
-      showAlert('Error', 'No dog profile selected.');
-      return;
-    }
-    if (form.content.trim() === '') {
-      showAlert('Required Field', 'Please write something in your note.');
+    const note = noteToSave(activeProfile?.id, form);
+    if (!note.ok) {
+      showAlert(note.title, note.message);
       return;
     }
     await run(async () => {
@@ -234,19 +157,9 @@ export function AddNoteScreen({ navigation, route }: Props) {
         Animated.timing(saveScale, { toValue: 0.95, duration: 100, useNativeDriver: true }),
         Animated.timing(saveScale, { toValue: 1, duration: 100, useNativeDriver: true }),
       ]).start();
-      const title = form.title.trim();
-      const fields: NoteFields = {
-        dogId,
-        title: title === '' ? undefined : title,
-        content: form.content.trim(),
-        tags: form.tags,
-        photoUri: form.photoUri ?? undefined,
-        reminderAt: form.reminderAt ? form.reminderAt.getTime() : undefined,
-        isPinned: form.isPinned,
-      };
       let saved;
       try {
-        saved = await NotesService.saveNote(fields, noteId);
+        saved = await NotesService.saveNote(note.fields, noteId);
       } catch (error) {
         logError(SOURCE, 'saving the note failed', error);
         if (mounted.current) showAlert('Error', 'Failed to save note. Please try again.');
@@ -271,7 +184,6 @@ export function AddNoteScreen({ navigation, route }: Props) {
     );
   }
 
-  const now = new Date();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="add-note-screen">
       <ScreenHeader
@@ -333,63 +245,19 @@ export function AddNoteScreen({ navigation, route }: Props) {
           <Text style={styles.counter}>{`${form.content.length}/${CONTENT_MAX} characters`}</Text>
         </Field>
 
-        <Field label="Tags (Optional)" style={entrance.fieldStyle(2)}>
-          <View style={styles.tags}>
-            {NOTE_TAGS.map((tag) => (
-              <TagChip
-                key={tag}
-                tag={tag}
-                withIcon
-                selected={form.tags.includes(tag)}
-                onPress={() => toggleTag(tag)}
-              />
-            ))}
-          </View>
-        </Field>
+        <TagSelector tags={form.tags} onToggle={toggleTag} style={entrance.fieldStyle(2)} />
 
-        <Field label="Photo (Optional)" style={entrance.fieldStyle(3)}>
-          {form.photoUri ? (
-            <View style={styles.preview}>
-              <Image
-                source={{ uri: form.photoUri }}
-                style={styles.previewImage}
-                testID="note-photo"
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remove photo"
-                hitSlop={6}
-                onPress={() => change({ photoUri: null })}
-                style={styles.removePhoto}
-              >
-                <MaterialCommunityIcons name="close" size={16} color={notesColors.onAccent} />
-              </Pressable>
-            </View>
-          ) : (
-            <WideButton icon="camera-plus" text="Add Photo" onPress={handleImagePicker} />
-          )}
-        </Field>
+        <PhotoField
+          photoUri={form.photoUri}
+          onChange={(photoUri) => change({ photoUri })}
+          style={entrance.fieldStyle(3)}
+        />
 
-        <Field label="Reminder (Optional)" style={entrance.fieldStyle(4)}>
-          {form.reminderAt ? (
-            <View style={styles.reminderRow}>
-              <MaterialCommunityIcons name="bell" size={20} color={notesColors.accent} />
-              <Text style={styles.reminderText} testID="note-reminder-time">
-                {format(form.reminderAt, 'MMM dd, yyyy HH:mm')}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Remove reminder"
-                hitSlop={6}
-                onPress={removeReminder}
-              >
-                <MaterialCommunityIcons name="close" size={20} color={notesColors.textMuted} />
-              </Pressable>
-            </View>
-          ) : (
-            <WideButton icon="bell-plus" text="Set Reminder" onPress={() => setPicking(true)} />
-          )}
-        </Field>
+        <ReminderField
+          reminderAt={form.reminderAt}
+          onChange={(reminderAt) => change({ reminderAt })}
+          style={entrance.fieldStyle(4)}
+        />
 
         <Animated.View style={entrance.fieldStyle(5)}>
           <Pressable
@@ -415,47 +283,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
           </Pressable>
         </Animated.View>
       </ScrollView>
-
-      <DateTimePickerModal
-        visible={picking}
-        mode="datetime"
-        value={form.reminderAt ?? now}
-        // Days before today are not offered; an earlier time today is refused on save.
-        minimumDate={startOfToday()}
-        onConfirm={(date) => {
-          setPicking(false);
-          change({ reminderAt: wholeMinute(date) });
-        }}
-        onCancel={() => setPicking(false)}
-        testID="note-reminder-picker"
-      />
     </SafeAreaView>
-  );
-}
-
-function Field({ label, style, children }: { label: string; style: object; children: ReactNode }) {
-  return (
-    <Animated.View style={[styles.field, style]}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </Animated.View>
-  );
-}
-
-function WideButton({
-  icon,
-  text,
-  onPress,
-}: {
-  icon: 'camera-plus' | 'bell-plus';
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.wideButton}>
-      <MaterialCommunityIcons name={icon} size={20} color={notesColors.accent} />
-      <Text style={styles.wideButtonText}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -477,8 +305,6 @@ const styles = StyleSheet.create({
   saveOff: { opacity: 0.6 },
   saveText: { fontSize: 15, fontWeight: '700', color: notesColors.onAccent },
   body: { padding: 16, paddingBottom: 40, gap: 18 },
-  field: { gap: 8 },
-  label: { fontSize: 15, fontWeight: '600', color: notesColors.text },
   input: {
     backgroundColor: notesColors.surface,
     borderWidth: 1,
@@ -491,44 +317,6 @@ const styles = StyleSheet.create({
   },
   content: { minHeight: 140 },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: notesColors.textMuted },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  wideButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: notesColors.accent,
-    backgroundColor: notesColors.surface,
-  },
-  wideButtonText: { fontSize: 15, fontWeight: '600', color: notesColors.button },
-  preview: { width: 120, height: 120 },
-  previewImage: { width: 120, height: 120, borderRadius: 12 },
-  removePhoto: {
-    position: 'absolute',
-    top: 6,
-    right: 6,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: notesColors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reminderRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: notesColors.surface,
-    borderWidth: 1,
-    borderColor: notesColors.border,
-  },
-  reminderText: { flex: 1, fontSize: 15, color: notesColors.text },
   pinRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,19 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../services/analytics';
-import { currentRoute, note, pass, renderNotes, resetFakes, REX, SKY } from './notesTestKit';
+import { NotesService } from '../../services/notes';
+import { DOG_NOTES_KEY } from '../../storage/records/dogNotes';
+import { fakeStore } from '../../test/fakeStore';
+import {
+  currentRoute,
+  navigation,
+  note,
+  pass,
+  renderNotes,
+  resetFakes,
+  REX,
+  SKY,
+} from './notesTestKit';
 
 const MARCH = new Date(2024, 2, 5, 10, 0).getTime();
 const MAY = new Date(2024, 4, 20, 10, 0).getTime();
@@ -39,6 +51,40 @@ describe('DogNotesScreen', () => {
       'DogNotesScreen',
       { dog_name: 'Rex', notes_count: 3 },
     ]);
+  });
+
+  it('reads once per focus: a load that changes the count logs a page view but reads no more', async () => {
+    const load = jest.spyOn(NotesService, 'loadNotesForDog');
+    await renderNotes([{ name: 'Home' }, { name: 'DogNotes' }], { notes: [note('a'), note('b')] });
+    expect(load).toHaveBeenCalledTimes(1);
+    const counts = () => pageView.mock.calls.map(([, params]) => params?.notes_count);
+    expect(counts()).toEqual([0, 2]);
+
+    fireEvent.press(screen.getByLabelText('New note'));
+    await pass(1000);
+    await act(() =>
+      NotesService.saveNote({ dogId: REX.id, content: 'third', tags: [], isPinned: false }),
+    );
+    act(() => navigation.goBack());
+    await pass(1000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(counts()).toEqual([0, 2, 2, 3]);
+    expect(cardIds()).toHaveLength(3);
+  });
+
+  it('a failed read says so instead of the empty state, and "Try Again" reads again', async () => {
+    await renderNotes([{ name: 'Home' }], { notes: [note('kept')] });
+    fakeStore.failNext('get', DOG_NOTES_KEY);
+    act(() => navigation.navigate('DogNotes'));
+    await pass(1000);
+    screen.getByText('Your notes could not be loaded.');
+    expect(screen.queryByTestId('notes-empty')).toBeNull();
+    expect(screen.queryByText(/Start journaling/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await pass(1000);
+    expect(screen.queryByText('Your notes could not be loaded.')).toBeNull();
+    expect(cardIds()).toEqual(['kept']);
   });
 
   it('draws a card: creation date, title, pin mark, three chips and "+N more"', async () => {

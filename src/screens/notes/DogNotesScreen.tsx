@@ -39,12 +39,22 @@ export function DogNotesScreen({ navigation }: Props) {
   const dogName = activeProfile?.dogName;
   const [notes, setNotes] = useState<NoteRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [fade] = useState(() => new Animated.Value(0));
 
-  // Loads overlap (the first display starts two): the one started last decides.
+  // Loads may overlap: the one started last decides, and none answers after the screen is gone.
   const loadSeq = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const loadNotes = useCallback(async (forDog: string | undefined) => {
     const seq = ++loadSeq.current;
+    const current = () => mounted.current && seq === loadSeq.current;
+    setFailed(false);
     if (!forDog) {
       setNotes([]);
       setLoading(false);
@@ -52,12 +62,13 @@ export function DogNotesScreen({ navigation }: Props) {
     }
     setLoading(true);
     try {
-      const mine = await NotesService.getNotesForDog(forDog);
-      if (seq === loadSeq.current) setNotes(NotesService.filterAndSortNotes(mine, {}, 'pinned'));
+      const mine = await NotesService.loadNotesForDog(forDog);
+      if (current()) setNotes(NotesService.filterAndSortNotes(mine, {}, 'pinned'));
     } catch (error) {
       logError(SCREEN_NAME, 'loading the notes failed', error);
+      if (current()) setFailed(true);
     } finally {
-      if (seq === loadSeq.current) setLoading(false);
+      if (current()) setLoading(false);
     }
   }, []);
 
@@ -65,18 +76,35 @@ export function DogNotesScreen({ navigation }: Props) {
     Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: true }).start();
   }, [fade]);
 
-  // Every focus (the first display too), and while focused every change of the dog or of the
-  // number of notes held. The first display loads once: a second read of the same list at the
-  // same moment would only delay the first cards.
+  // A page view on every focus (the first display too) and, while focused, on every change of
+  // the dog or of the number of notes held. Only the first two start a load: a load that
+  // changes the count is followed by a page view with the new count, not by another load.
   const count = notes.length;
-  useFocusEffect(
-    useCallback(() => {
+  const countRef = useRef(count);
+  useEffect(() => {
+    countRef.current = count;
+  }, [count]);
+  const viewedCount = useRef(count);
+  const logView = useCallback(
+    (notesCount: number) => {
+      viewedCount.current = notesCount;
       AnalyticsService.logPageView(SCREEN_NAME, {
         dog_name: dogName || 'unknown',
-        notes_count: count,
+        notes_count: notesCount,
       });
+    },
+    [dogName],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      logView(countRef.current);
       void loadNotes(dogId);
-    }, [count, dogId, dogName, loadNotes]),
+    }, [dogId, logView, loadNotes]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (count !== viewedCount.current) logView(count);
+    }, [count, logView]),
   );
 
   const openEditor = (buttonName: 'add_note' | 'add_first_note') => {
@@ -133,7 +161,21 @@ export function DogNotesScreen({ navigation }: Props) {
         }
       />
       <Animated.View style={[styles.fill, { opacity: fade }]}>
-        {notes.length === 0 ? (
+        {failed ? (
+          <View style={styles.empty} testID="notes-error">
+            <Text style={styles.emptyTitle} accessibilityRole="alert">
+              Your notes could not be loaded.
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void loadNotes(dogId)}
+              style={styles.firstButton}
+            >
+              <MaterialCommunityIcons name="refresh" size={20} color={notesColors.onAccent} />
+              <Text style={styles.firstButtonText}>Try Again</Text>
+            </Pressable>
+          </View>
+        ) : notes.length === 0 ? (
           <View style={styles.empty} testID="notes-empty">
             <LottiePlayer
               source={emptyAnimation}

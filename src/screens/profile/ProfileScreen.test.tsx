@@ -269,6 +269,102 @@ describe('ProfileScreen', () => {
     });
   });
 
+  describe('photo answers that come once Profile has closed', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    const leaveProfile = async () => {
+      act(() => navigation.goBack());
+      await pass();
+      expect(currentRoute()?.name).toBe('Home');
+    };
+
+    it.each([
+      [
+        'scaling',
+        () => {
+          let fail: () => void = () => undefined;
+          jest.spyOn(fakeImageManipulator, 'scaleToFit').mockImplementation(
+            () =>
+              new Promise((_resolve, reject) => {
+                fail = () => reject(new Error('out of memory'));
+              }),
+          );
+          return { reached: Promise.resolve(), fail: () => fail() };
+        },
+      ],
+      [
+        'storing',
+        () => {
+          const write = fakeStore.hold('set', '@dog_profiles');
+          return { reached: write.reached, fail: () => write.release(new Error('disk full')) };
+        },
+      ],
+    ])('a failed %s raises no alert on the screen shown then', async (_step, holdStep) => {
+      permissions.android.grant(ANDROID_PERMISSIONS.CAMERA);
+      imagePicker.willGive({
+        canceled: false,
+        image: { uri: 'file:///picked.jpg', width: 4000, height: 3000 },
+      });
+      await renderProfile(storedDogs([REX]));
+      const step = holdStep();
+      await pickPhotoFrom('camera');
+      await step.reached;
+      await leaveProfile();
+
+      step.fail();
+      await pass();
+      expect(alerts).toEqual([]);
+      expect(storedProfiles()[0].dogPhoto).toBeUndefined();
+    });
+
+    it('a picture picked late is kept for no dog', async () => {
+      permissions.android.grant(ANDROID_PERMISSIONS.CAMERA);
+      let give: () => void = () => undefined;
+      jest.spyOn(imagePicker, 'launchCamera').mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            give = () => resolve({ canceled: false, image: { uri: 'file:///late.jpg' } });
+          }),
+      );
+      await renderProfile(storedDogs([REX, LUNA]));
+      await pickPhotoFrom('camera');
+      await leaveProfile();
+      // Another screen makes a different dog active before the picture comes.
+      await act(() => store().setActiveProfile(LUNA.id));
+      await pass();
+
+      give();
+      await pass();
+      expect(fakeImageManipulator.calls).toEqual([]);
+      expect(storedProfiles().map((p) => p.dogPhoto)).toEqual([undefined, undefined]);
+      expect(alerts).toEqual([]);
+    });
+
+    it('a grant after "Try Again" opens no picker', async () => {
+      let grant: () => void = () => undefined;
+      jest.spyOn(permissions.android, 'request').mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            grant = () => {
+              permissions.android.grant(ANDROID_PERMISSIONS.CAMERA);
+              resolve('granted');
+            };
+          }),
+      );
+      imagePicker.willPick('file:///picked.jpg');
+      await renderProfile(storedDogs([REX]));
+      await pickPhotoFrom('camera');
+      await tap('permission-modal-retry');
+      await leaveProfile();
+
+      grant();
+      await pass();
+      expect(imagePicker.launches).toEqual([]);
+      expect(storedProfiles()[0].dogPhoto).toBeUndefined();
+      expect(alerts).toEqual([]);
+    });
+  });
+
   describe('web pages', () => {
     it.each([
       ['profile-setting-privacy-policy', makerPages.privacyPolicyUrl, '/privacy-policy'],

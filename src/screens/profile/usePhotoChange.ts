@@ -70,11 +70,21 @@ export function usePhotoChange() {
     active.current = activeProfile;
   }, [activeProfile]);
 
+  // Answers that come once Profile has closed are dropped: no alert, picker or state after that.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const upload = useCallback(
     async (source: PhotoSource) => {
       setSheetVisible(false);
       const held =
         source === 'camera' ? await hasCameraPermissions() : await hasGalleryPermissions();
+      if (!mounted.current) return;
       if (!held) {
         setPermissionType(permissionFor(source));
         setPermissionModalVisible(true);
@@ -93,19 +103,20 @@ export function usePhotoChange() {
         logError(SOURCE, 'the image picker failed', error);
         return;
       }
-      // With no dog there is nothing to hold the picture.
-      if (!active.current) return;
+      // With no dog there is nothing to hold the picture; once Profile has closed, the active dog
+      // is no longer followed, so the picture might land on another dog.
+      if (!mounted.current || !active.current) return;
       let uri: string;
       try {
         uri = await withinBounds(image);
       } catch (error) {
         logError(SOURCE, 'scaling the photo failed', error);
-        showAlert('Error', PHOTO_FAILED_MESSAGE);
+        if (mounted.current) showAlert('Error', PHOTO_FAILED_MESSAGE);
         return;
       }
-      if (!(await updateActiveProfile({ dogPhoto: uri }))) {
-        showAlert('Error', PHOTO_FAILED_MESSAGE);
-      }
+      if (!mounted.current) return;
+      const saved = await updateActiveProfile({ dogPhoto: uri });
+      if (!saved && mounted.current) showAlert('Error', PHOTO_FAILED_MESSAGE);
     },
     [updateActiveProfile],
   );
@@ -117,7 +128,7 @@ export function usePhotoChange() {
       type === PermissionType.CAMERA
         ? await requestCameraPermission(RATIONALES.camera)
         : await requestGalleryPermission(RATIONALES.gallery);
-    if (result.granted) await upload(sourceFor(type));
+    if (result.granted && mounted.current) await upload(sourceFor(type));
   }, [permissionType, upload]);
 
   return {

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as alerts from '../../platform/alert/fake';
@@ -10,9 +11,11 @@ import { ANDROID_PERMISSIONS } from '../../platform/permissions/types';
 import { scheduleNotification } from '../../services/notifications';
 import type { VaccinationRecord } from '../../storage/records/vaccinationRecords';
 import { fakeStore } from '../../test/fakeStore';
+import { routeNames } from '../../test/renderInStack';
 import {
   alertTitles,
   currentRoute,
+  navigation,
   pass,
   pressAlert,
   renderVaccines,
@@ -277,6 +280,8 @@ describe('AddVaccineScreen, notifications not authorised', () => {
 });
 
 describe('AddVaccineScreen, a permission answer that comes late', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   /** The browser holds its prompt until `answer` is called; a grant authorises. */
   function holdPrompt() {
     notifications.settings = { authorizationStatus: AuthorizationStatus.notDetermined };
@@ -330,6 +335,69 @@ describe('AddVaccineScreen, a permission answer that comes late', () => {
 
     await answer(false);
     expect(alertTitles()).toEqual([]);
+  });
+
+  // Leaving by the editor's own button unmounts it; a screen opened over it only hides it.
+  const leaveEditor: [string, () => Promise<void>, string][] = [
+    ['closed', () => tap('Cancel'), 'VaccinationTracker'],
+    [
+      'covered by another screen',
+      async () => {
+        act(() => navigation.dispatch(StackActions.push('Home')));
+        await pass();
+      },
+      'Home',
+    ],
+  ];
+
+  it.each(leaveEditor)(
+    'a save whose answer comes once the editor is %s keeps the record and says nothing',
+    async (_how, leave, landed) => {
+      const answer = holdPrompt();
+      await renderVaccines('add');
+      await tap('Rabies');
+      await tap('Enable reminder notifications');
+      await tap('Save Vaccine');
+      await leave();
+
+      await answer(true);
+      expect(storedRecords()).toEqual([expect.objectContaining({ name: 'Rabies' })]);
+      // The record still gets the reminder it asks for.
+      expect(notifications.scheduleCalls).toHaveLength(1);
+      expect(alertTitles()).toEqual([]);
+      expect(currentRoute()?.name).toBe(landed);
+    },
+  );
+
+  it.each(leaveEditor)(
+    'a write that fails once the editor is %s raises nothing',
+    async (_how, leave, landed) => {
+      const write = fakeStore.hold('set');
+      await renderVaccines('add');
+      await tap('Rabies');
+      await tap('Save Vaccine');
+      await write.reached;
+      await leave();
+
+      write.release(new Error('disk full'));
+      await pass();
+      expect(storedRecords()).toEqual([]);
+      expect(alertTitles()).toEqual([]);
+      expect(currentRoute()?.name).toBe(landed);
+    },
+  );
+
+  it("an OK pressed once another screen covers the editor leaves that screen's stack alone", async () => {
+    await renderVaccines('add');
+    await tap('Rabies');
+    await tap('Save Vaccine');
+    expect(alertTitles()).toEqual(['Success']);
+    act(() => navigation.dispatch(StackActions.push('Home')));
+    await pass();
+
+    await pressAlert('OK');
+    expect(currentRoute()?.name).toBe('Home');
+    expect(routeNames()).toEqual(['Home', 'VaccinationTracker', 'AddVaccine', 'Home']);
   });
 
   it('raises nothing once the switch is off again', async () => {

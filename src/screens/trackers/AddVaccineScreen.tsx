@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import {
   updateVaccination,
   type VaccinationRecord,
 } from '../../services/vaccinations';
+import type { ReminderOutcome } from '../../services/reminderScheduling';
 import { reminderNotice, scheduleVaccineReminder } from '../../services/vaccineReminders';
 import { editableVaccinationFrom } from '../../storage/records/vaccinationRecords';
 import { vaccineColors } from '../../theme/vaccines';
@@ -57,6 +58,17 @@ export function AddVaccineScreen({ navigation, route }: Props) {
   const [pickerField, setPickerField] = useState<DateField | null>(null);
   const { saving, run } = useSaveGuard();
   const permission = useReminderPermission();
+  // Whether the editor is the screen in front: a save's late answer speaks only then.
+  const inView = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      inView.current = true;
+      return () => {
+        inView.current = false;
+      };
+    }, []),
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -83,8 +95,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
     else permission.forget();
   };
 
-  const remind = async (record: VaccinationRecord, moment: Date) => {
-    const outcome = await scheduleVaccineReminder(record, moment);
+  const tellReminder = (outcome: ReminderOutcome, record: VaccinationRecord, moment: Date) => {
     if (outcome === 'not-authorised') {
       showNotificationsDisabled();
       return;
@@ -106,17 +117,29 @@ export function AddVaccineScreen({ navigation, route }: Props) {
         else await addVaccination(record);
       } catch (error) {
         logError(SOURCE, 'saving the vaccination record failed', error);
-        showAlert('Error', 'Failed to save vaccine record. Please try again.');
+        if (inView.current) showAlert('Error', 'Failed to save vaccine record. Please try again.');
         return;
       }
       // A permission request still under way decides whether the reminder can be scheduled;
       // its own alert gives way to the save's.
       await permission.settle();
-      if (form.reminderEnabled && form.reminderDate) await remind(record, form.reminderDate);
+      const moment = form.reminderEnabled ? form.reminderDate : null;
+      // The record asks for its reminder whether or not the editor is still shown.
+      const outcome = moment ? await scheduleVaccineReminder(record, moment) : null;
+      // Left while waiting: nothing is said over another screen, and no one else's screen is popped.
+      if (!inView.current) return;
+      if (outcome && moment) tellReminder(outcome, record, moment);
       showAlert(
         'Success',
         editingVaccine ? 'Vaccine record updated successfully!' : 'Vaccine added successfully!',
-        [{ text: 'OK', onPress: () => navigation.goBack() }],
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              if (inView.current) navigation.goBack();
+            },
+          },
+        ],
       );
     });
   };

@@ -330,6 +330,12 @@ describe('DailyTrackerScreen', () => {
     });
   });
 
+  const saveWalkGoal = async () => {
+    await tap('Goal');
+    fireEvent.changeText(screen.getByTestId('tracker-goal-walks'), '1');
+    await tap('Save Goals');
+  };
+
   describe('a failed write', () => {
     const seeded = () =>
       storage({
@@ -338,15 +344,7 @@ describe('DailyTrackerScreen', () => {
       });
 
     it.each<[string, string, () => Promise<void>, string]>([
-      [
-        'adding a walk',
-        TRACKER_KEY,
-        async () => {
-          await tapLabel('Add walk');
-          await tap('Add Walk');
-        },
-        'Log a Walk',
-      ],
+      ['adding a walk', TRACKER_KEY, addWalk, 'Log a Walk'],
       [
         'adding a treat',
         TRACKER_KEY,
@@ -365,16 +363,7 @@ describe('DailyTrackerScreen', () => {
         },
         '',
       ],
-      [
-        'saving goals',
-        GOALS_KEY,
-        async () => {
-          await tap('Goal');
-          fireEvent.changeText(screen.getByTestId('tracker-goal-walks'), '1');
-          await tap('Save Goals');
-        },
-        'Set Daily Goals',
-      ],
+      ['saving goals', GOALS_KEY, saveWalkGoal, 'Set Daily Goals'],
     ])('%s shows an error and changes nothing', async (_name, key, perform, sheetTitle) => {
       await openTracker(seeded());
       const before = fakeStore.snapshot();
@@ -394,6 +383,28 @@ describe('DailyTrackerScreen', () => {
       }
       expect(await bothRings()).toEqual(ringsBefore);
       expect(confettiShown()).toBe(false);
+    });
+  });
+
+  describe('a write that fails once the tracker has closed', () => {
+    it.each<[string, string, () => Promise<void>]>([
+      ['removing a walk', TRACKER_KEY, () => tapLabel('Remove walk')],
+      ['adding a walk', TRACKER_KEY, addWalk],
+      ['saving goals', GOALS_KEY, saveWalkGoal],
+    ])('%s raises no alert over Home', async (_name, key, perform) => {
+      await openTracker(storage({ [TRACKER_KEY]: { [TODAY]: day([walk()]) } }));
+      const before = fakeStore.snapshot();
+      const write = fakeStore.hold('set', key);
+      await perform();
+      await write.reached;
+      act(() => navigation.goBack());
+      await pass(0);
+      screen.getByText('at Home');
+
+      write.release(new Error('disk full'));
+      await pass(0);
+      expect(alerts).toEqual([]);
+      expect(fakeStore.snapshot()).toEqual(before);
     });
   });
 

@@ -142,6 +142,14 @@ export function DailyTrackerScreen({
   // A write that ends before the load must not be overwritten by the older loaded record.
   const trackerWritten = useRef(false);
   const goalsWritten = useRef(false);
+  // A write that ends once the screen has closed tells nothing: its alert would land elsewhere.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const [mountDogId] = useState(dogId);
   useEffect(() => {
@@ -186,7 +194,7 @@ export function DailyTrackerScreen({
       try {
         await run(work);
       } catch {
-        showAlert('Error', failure);
+        if (mounted.current) showAlert('Error', failure);
       }
     },
     [run],
@@ -240,11 +248,13 @@ export function DailyTrackerScreen({
     // Not held back by a running save: removals queue in storage, so quick taps all count.
     void removeLastEntry(dogId, selectedDay, type).then(
       (stored) => {
-        if (stored === null) return;
+        if (stored === null || !mounted.current) return;
         trackerWritten.current = true;
         setTrackerData(stored);
       },
-      () => showAlert('Error', FAILED_REMOVE),
+      () => {
+        if (mounted.current) showAlert('Error', FAILED_REMOVE);
+      },
     );
   };
 

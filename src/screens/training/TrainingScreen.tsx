@@ -62,7 +62,12 @@ export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 
               () => {
                 if (mounted.current) setModules(TRAINING_MODULES);
               },
-              (error: unknown) => logError(SOURCE, 'resetting training progress failed', error),
+              (error: unknown) => {
+                logError(SOURCE, 'resetting training progress failed', error);
+                if (mounted.current) {
+                  showAlert('Error', 'Your progress could not be reset. Please try again.');
+                }
+              },
             );
           },
         },

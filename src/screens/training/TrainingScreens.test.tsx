@@ -105,13 +105,36 @@ describe('TrainingScreen', () => {
     await pass();
     expect(storedText()).toBe(record);
     expect(card('when-to-start').getByText('33%')).toBeTruthy();
+    expect(alert.latest()).toMatchObject({
+      title: 'Error',
+      message: 'Your progress could not be reset. Please try again.',
+    });
+    act(() => alert.press('OK'));
 
     reset();
     act(() => alert.press('Reset'));
     await pass();
     expect(storedText()).toBeUndefined();
     expect(card('when-to-start').getByText('0%')).toBeTruthy();
-    expect(alert.alerts).toHaveLength(3);
+    expect(alert.alerts.map((a) => a.title)).toEqual([
+      'Reset Progress',
+      'Reset Progress',
+      'Error',
+      'Reset Progress',
+    ]);
+  });
+
+  it('raises no alert when a reset fails after the screen was left', async () => {
+    await open({ [TRAINING_PROGRESS_KEY]: '{}' }, [MODULE, { name: 'Training' }]);
+    const removal = fakeStore.hold('remove', TRAINING_PROGRESS_KEY);
+    fireEvent.press(screen.getByLabelText('Reset progress'));
+    act(() => alert.press('Reset'));
+    await removal.reached;
+    act(() => navigation.goBack());
+    await pass();
+    removal.release(new Error('late'));
+    await pass();
+    expect(alert.alerts.map((a) => a.title)).toEqual(['Reset Progress']);
   });
 
   it('does not let a read that began before a reset bring the old figures back', async () => {

@@ -272,4 +272,40 @@ describe('leaving the screen', () => {
     );
     expect(fakeSound.playing()).toEqual([]);
   });
+
+  it.each([
+    ['loads', undefined],
+    ['fails, leaving the fallbacks unloaded', 'missing again'],
+  ])('while the sound loads, plays nothing when it then %s', async (_, loadError) => {
+    // The emotion's own file failed to preload, so the answer loads it afresh.
+    await open(['play']);
+    service.willReply(happyReply);
+    await recordFor(2);
+    const player = fakeSound.last('play');
+    expect(player.state).toBe('loading');
+    const before = fakeSound.players.length;
+
+    await act(async () => navigation.goBack());
+    await act(async () => player.completeLoad(loadError));
+    await pass(30000);
+    expect(player.plays).toBe(0);
+    if (loadError === undefined) expect(player.released).toBe(true);
+    expect(fakeSound.players).toHaveLength(before);
+    expect(fakeSound.playing()).toEqual([]);
+  });
+
+  it('while the sound plays, stops and frees it, and the next visit loads it afresh', async () => {
+    await open();
+    service.willReply(happyReply);
+    await recordFor(2);
+    const player = fakeSound.last('play');
+    expect(fakeSound.playing()).toEqual(['play']);
+
+    await act(async () => navigation.goBack());
+    await pass(30000);
+    expect(fakeSound.playing()).toEqual([]);
+    expect(player.released).toBe(true);
+    expect(fakeSound.players.filter((p) => p.plays > 0)).toEqual([player]);
+    expect(soundMappingService.getCacheInfo().files).not.toContain('play.wav');
+  });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createVoiceRecorder, RecorderError, type VoiceRecorder } from '../../platform/recorder';
 import { translateAudio, type TranslationResult } from '../../services/ai/translateAudio';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
-import { playEmotionSound } from '../../services/emotionSoundMapping';
+import { startEmotionSound, type EmotionPlayback } from '../../services/emotionSoundMapping';
 import { log } from '../../services/log';
 import { PermissionType, requestPermission } from '../../services/PermissionManager';
 import { hasAllAudioPermissions, requestAudioPermissions } from '../../services/permissionService';
@@ -70,6 +70,7 @@ export function useTranslator(animations: TranslatorAnimations) {
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(0);
+  const playback = useRef<EmotionPlayback | null>(null);
   // Mirrors the flags for handlers that run between renders; `stopping` covers the moment
   // between the recorder's stop and the analysis' start, when the flags show idle.
   const phase = useRef<'idle' | 'starting' | 'recording' | 'stopping' | 'busy'>('idle');
@@ -91,6 +92,9 @@ export function useTranslator(animations: TranslatorAnimations) {
       animations.halt();
       // A take under way is dropped, not analysed.
       recorder.dispose();
+      // The answer's sound stops with the screen, loading or playing, fallbacks and all.
+      playback.current?.cancel();
+      playback.current = null;
     };
   }, [recorder, animations]);
 
@@ -101,12 +105,15 @@ export function useTranslator(animations: TranslatorAnimations) {
     try {
       // Cleared only once a sound has played to its end, or all of them failed: a fallback
       // that plays after the emotion's own file failed is a success, not an error.
-      const played = await playEmotionSound(emotion, {
+      const request = startEmotionSound(emotion, {
         onError: (error) => {
           failures.push(error);
           log('🔇', SOURCE, error.message);
         },
       });
+      playback.current = request;
+      const played = await request.done;
+      if (playback.current === request) playback.current = null;
       const last = failures[failures.length - 1];
       merge(
         played || !last

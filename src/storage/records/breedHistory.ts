@@ -1,5 +1,5 @@
 import { normaliseBreedAnalysis, type BreedAnalysis } from '../../services/ai/breedAnalysis';
-import { isPlainObject, jsonCodec, stringOr, type Codec } from '../codec';
+import { idOr, isPlainObject, listCodec, storedIfSame, stringOr, type Codec } from '../codec';
 
 export const BREED_HISTORY_KEY = '@dog_breed_history';
 
@@ -16,20 +16,18 @@ export interface BreedHistoryEntry extends BreedAnalysis {
 /** Newest first, no limit. */
 export type BreedHistory = BreedHistoryEntry[];
 
-function entryFrom(raw: Record<string, unknown>): BreedHistoryEntry {
-  return {
+// Members the app does not know are carried along, so a rewrite keeps them.
+function entryFrom(raw: unknown): BreedHistoryEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
+  const entry: BreedHistoryEntry = {
+    ...raw,
     ...normaliseBreedAnalysis(raw),
-    id: stringOr(raw.id, ''),
+    id: idOr(raw.id, ''),
     imageUri: stringOr(raw.imageUri, ''),
     timestamp: stringOr(raw.timestamp, ''),
   };
+  return storedIfSame(entry, raw);
 }
 
 /** Throws only for text that is not a list; entries are completed with the usual defaults. */
-export const breedHistoryCodec: Codec<BreedHistory> = jsonCodec<BreedHistory>(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('breed history is not a list');
-    return raw.filter(isPlainObject).map(entryFrom);
-  },
-  () => [],
-);
+export const breedHistoryCodec: Codec<BreedHistory> = listCodec('breed history', entryFrom);

@@ -1,5 +1,5 @@
 import { normaliseFoodAnalysis, type FoodAnalysisResult } from '../../services/ai/foodAnalysis';
-import { isPlainObject, jsonCodec, stringOr, type Codec } from '../codec';
+import { idOr, isPlainObject, listCodec, storedIfSame, stringOr, type Codec } from '../codec';
 
 export const FOOD_ANALYSIS_HISTORY_KEY = '@dog_food_analysis_history';
 export const FOOD_HISTORY_LIMIT = 50;
@@ -19,23 +19,23 @@ export interface FoodAnalysisEntry {
 /** Newest first, at most FOOD_HISTORY_LIMIT entries; one list for every dog. */
 export type FoodAnalysisHistory = FoodAnalysisEntry[];
 
-function entryFrom(raw: Record<string, unknown>): FoodAnalysisEntry {
+// Members the app does not know are carried along, so a rewrite keeps them.
+function entryFrom(raw: unknown): FoodAnalysisEntry | undefined {
+  if (!isPlainObject(raw)) return undefined;
   const entry: FoodAnalysisEntry = {
-    id: stringOr(raw.id, ''),
+    ...raw,
+    id: idOr(raw.id, ''),
     result: normaliseFoodAnalysis(raw.result),
     imageUri: stringOr(raw.imageUri, ''),
     timestamp: stringOr(raw.timestamp, ''),
     dogName: stringOr(raw.dogName, ''),
   };
-  if (typeof raw.dogBreed === 'string') entry.dogBreed = raw.dogBreed;
-  return entry;
+  if (typeof raw.dogBreed !== 'string') delete entry.dogBreed;
+  return storedIfSame(entry, raw);
 }
 
-/** Throws only for text that is not a list. */
-export const foodAnalysisHistoryCodec: Codec<FoodAnalysisHistory> = jsonCodec<FoodAnalysisHistory>(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('food analysis history is not a list');
-    return raw.filter(isPlainObject).map(entryFrom);
-  },
-  () => [],
+/** Throws only for text that is not a list; members that are no entry are kept, unshown. */
+export const foodAnalysisHistoryCodec: Codec<FoodAnalysisHistory> = listCodec(
+  'food analysis history',
+  entryFrom,
 );

@@ -1,0 +1,74 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { format } from 'date-fns/format';
+import { startOfToday } from 'date-fns/startOfToday';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '../../components/IconButton';
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { notesColors } from '../../theme/notes';
+import { Field, WideButton } from './FormParts';
+import { wholeMinute } from './noteForm';
+
+export interface ReminderFieldProps {
+  reminderAt: Date | null;
+  /** Removing only clears the form: the stored reminder goes with a successful save. */
+  onChange: (reminderAt: Date | null) => void;
+  style: object;
+}
+
+/** "Reminder (Optional)": the moment with its removal, or the platform's date and time picker. */
+export function ReminderField({ reminderAt, onChange, style }: ReminderFieldProps) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <>
+      <Field label="Reminder (Optional)" style={style}>
+        {reminderAt ? (
+          <View style={styles.reminderRow}>
+            <MaterialCommunityIcons name="bell" size={20} color={notesColors.accent} />
+            <Text style={styles.reminderText} testID="note-reminder-time">
+              {format(reminderAt, 'MMM dd, yyyy HH:mm')}
+            </Text>
+            <IconButton
+              icon="close"
+              accessibilityLabel="Remove reminder"
+              onPress={() => onChange(null)}
+              size={20}
+              color={notesColors.textMuted}
+              hitSlop={6}
+            />
+          </View>
+        ) : (
+          <WideButton icon="bell-plus" text="Set Reminder" onPress={() => setPicking(true)} />
+        )}
+      </Field>
+      <DateTimePickerModal
+        visible={picking}
+        mode="datetime"
+        value={reminderAt ?? new Date()}
+        // Days before today are not offered; an earlier time today is refused on save.
+        minimumDate={startOfToday()}
+        onConfirm={(date) => {
+          setPicking(false);
+          onChange(wholeMinute(date));
+        }}
+        onCancel={() => setPicking(false)}
+        testID="note-reminder-picker"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  reminderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: notesColors.surface,
+    borderWidth: 1,
+    borderColor: notesColors.border,
+  },
+  reminderText: { flex: 1, fontSize: 15, color: notesColors.text },
+});
