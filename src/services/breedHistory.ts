@@ -5,7 +5,8 @@ import {
   type BreedHistory,
   type BreedHistoryEntry,
 } from '../storage/records/breedHistory';
-import type { BreedAnalysis } from './ai/breedAnalysis';
+import type { BreedAnalysis } from '../storage/records/breedAnalysis';
+import { freshId } from './ids';
 import { log, logError } from './log';
 
 export type { BreedHistory, BreedHistoryEntry } from '../storage/records/breedHistory';
@@ -20,13 +21,6 @@ export async function loadBreedHistory(): Promise<BreedHistory> {
     logError(SOURCE, 'loading the breed history failed', error);
     return [];
   }
-}
-
-/** An id from the clock, moved on past any id the list already has. */
-export function freshId(now: number, taken: readonly { id: string }[]): string {
-  let id = now;
-  while (taken.some((entry) => entry.id === String(id))) id += 1;
-  return String(id);
 }
 
 /**

@@ -6,8 +6,8 @@ import {
   type FoodAnalysisEntry,
   type FoodAnalysisHistory,
 } from '../storage/records/foodAnalysisHistory';
-import type { FoodAnalysisResult } from './ai/foodAnalysis';
-import { freshId } from './breedHistory';
+import type { FoodAnalysisResult } from '../storage/records/foodAnalysis';
+import { freshId } from './ids';
 import { log, logError } from './log';
 
 export type {

@@ -7,6 +7,7 @@ import type { AppStackParams } from '../../app/routes';
 import loadingAnimation from '../../assets/animations/loading.json';
 import pawAnimation from '../../assets/animations/dog-paw.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
 import { AppStatusBar } from '../../platform/statusBar';
@@ -26,7 +27,7 @@ import { ConfirmPhotoDialog } from './ConfirmPhotoDialog';
 import { countLine } from './grades';
 import { AddPhotoButton, EmptyHistory, historyStyles } from './HistoryParts';
 import { useAnalysisOverlay } from './useAnalysisOverlay';
-import { useMountedRef, usePhotoSource, type PhotoSourceTexts } from './usePhotoSource';
+import { usePhotoSource, type PhotoSourceTexts } from './usePhotoSource';
 import { useEntrance } from './useScreenMotion';
 import { useStoredHistory } from './useStoredHistory';
 

@@ -8,6 +8,7 @@ import type { AppStackParams } from '../../app/routes';
 import foodAnimation from '../../assets/animations/dog-food.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { AppStatusBar } from '../../platform/statusBar';
 import { analyzeDogFood } from '../../services/ai/analyzeDogFood';
@@ -26,7 +27,7 @@ import { FoodSourceSheet } from './food/FoodSourceSheet';
 import { countLine } from './grades';
 import { AddPhotoButton, EmptyHistory, historyStyles } from './HistoryParts';
 import { useAnalysisOverlay } from './useAnalysisOverlay';
-import { useMountedRef, usePhotoSource, type PhotoSourceTexts } from './usePhotoSource';
+import { usePhotoSource, type PhotoSourceTexts } from './usePhotoSource';
 import { useEntrance } from './useScreenMotion';
 import { useStoredHistory } from './useStoredHistory';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { useAnalysisStages } from './useAnalysisStages';
-import { useMountedRef } from './usePhotoSource';
 import { useFabAnimation, useLoadingLoop } from './useScreenMotion';
 
 /**

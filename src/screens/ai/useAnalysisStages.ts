@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from './usePhotoSource';
+import { useMountedRef } from '../../hooks/useMountedRef';
 
 /**
  * The overlay's status line: `start` shows the first text and schedules the others at 1, 2

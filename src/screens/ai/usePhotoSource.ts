@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
 import { logError } from '../../services/log';
@@ -19,18 +18,6 @@ export interface SourceTexts {
 export type PhotoSourceTexts = Record<PhotoSource, SourceTexts>;
 
 const PERMISSION_KIND: Record<PhotoSource, string> = { camera: 'camera', library: 'gallery' };
-
-/** The mounted state of the calling screen, for answers that come after it was left. */
-export function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 interface Run {
   texts: PhotoSourceTexts;

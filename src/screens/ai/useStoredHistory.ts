@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
-import { useMountedRef } from './usePhotoSource';
 
 /**
  * A stored history, read once per opening. `reload` reads it again, after a failed change or a

@@ -17,6 +17,7 @@ import type { AppStackParams } from '../../app/routes';
 import loadingAnimation from '../../assets/animations/loading.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
@@ -86,13 +87,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
   const [saveScale] = useState(() => new Animated.Value(1));
 
   // Answers that arrive after the screen was left raise nothing over another screen.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const change = (patch: Partial<NoteForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -117,7 +112,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
       if (mounted.current) setReady(true);
     };
     void initializeScreen();
-  }, [isEditing, noteId]);
+  }, [isEditing, mounted, noteId]);
 
   // The entrance runs once the form is drawn, after the note to edit was read.
   const { start: startEntrance } = entrance;

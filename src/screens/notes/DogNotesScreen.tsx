@@ -17,6 +17,7 @@ import type { AppStackParams } from '../../app/routes';
 import emptyAnimation from '../../assets/animations/dog-love.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { LottiePlayer } from '../../platform/lottie';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { logError } from '../../services/log';
@@ -44,33 +45,30 @@ export function DogNotesScreen({ navigation }: Props) {
 
   // Loads may overlap: the one started last decides, and none answers after the screen is gone.
   const loadSeq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const mountedRef = useMountedRef();
+  const loadNotes = useCallback(
+    async (forDog: string | undefined) => {
+      const seq = ++loadSeq.current;
+      const current = () => mountedRef.current && seq === loadSeq.current;
+      setFailed(false);
+      if (!forDog) {
+        setNotes([]);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      try {
+        const mine = await NotesService.loadNotesForDog(forDog);
+        if (current()) setNotes(NotesService.filterAndSortNotes(mine, {}, 'pinned'));
+      } catch (error) {
+        logError(SCREEN_NAME, 'loading the notes failed', error);
+        if (current()) setFailed(true);
+      } finally {
+        if (current()) setLoading(false);
+      }
     },
-    [],
+    [mountedRef],
   );
-  const loadNotes = useCallback(async (forDog: string | undefined) => {
-    const seq = ++loadSeq.current;
-    const current = () => mounted.current && seq === loadSeq.current;
-    setFailed(false);
-    if (!forDog) {
-      setNotes([]);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    try {
-      const mine = await NotesService.loadNotesForDog(forDog);
-      if (current()) setNotes(NotesService.filterAndSortNotes(mine, {}, 'pinned'));
-    } catch (error) {
-      logError(SCREEN_NAME, 'loading the notes failed', error);
-      if (current()) setFailed(true);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, []);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: true }).start();

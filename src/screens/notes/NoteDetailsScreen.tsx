@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,6 +16,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/share';
 import { log, logError } from '../../services/log';
@@ -44,13 +45,7 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(true);
   const [fade] = useState(() => new Animated.Value(0));
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The read started last decides; a pin answer outranks reads that began before it.
   const loadSeq = useRef(0);
@@ -73,7 +68,7 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
         if (seq === loadSeq.current && mounted.current) setLoading(false);
       }
     },
-    [fade, noteId],
+    [fade, mounted, noteId],
   );
 
   // Loaded when shown and when `noteId` changes; quietly again on coming back from the editor.

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
@@ -21,13 +21,7 @@ export interface PhotoFieldProps {
 /** "Photo (Optional)": camera or gallery, the photo scaled to fit, its preview and removal. */
 export function PhotoField({ photoUri, onChange, style }: PhotoFieldProps) {
   // A photo that arrives after the editor was left is dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pickPhoto = async (source: 'camera' | 'library') => {
     try {

@@ -12,6 +12,7 @@ import {
   type OnboardingContextValue,
   type OnboardingData,
 } from '../../context/OnboardingContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { log, logError } from '../../services/log';
@@ -70,7 +71,7 @@ export function FinalizingSetupScreen({ onDone }: FinalizingSetupScreenProps) {
     onDone,
   });
   const started = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // Ids stored before the first attempt: a dog beyond them was saved by an attempt whose
   // activation failed, and adding it again would make a second copy.
   const idsBefore = useRef<ReadonlySet<string> | null>(null);
@@ -86,13 +87,6 @@ export function FinalizingSetupScreen({ onDone }: FinalizingSetupScreenProps) {
       onDone,
     };
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const startWait = useCallback(() => {
     // Not cancelled when the screen goes away: the work is done, so the flow still finishes.
@@ -149,7 +143,7 @@ export function FinalizingSetupScreen({ onDone }: FinalizingSetupScreenProps) {
       current.clearOnboardingData();
       startWait();
     },
-    [answers, startWait],
+    [answers, mounted, startWait],
   );
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
@@ -71,13 +72,7 @@ export function usePhotoChange() {
   }, [activeProfile]);
 
   // Answers that come once Profile has closed are dropped: no alert, picker or state after that.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const upload = useCallback(
     async (source: PhotoSource) => {
@@ -118,7 +113,7 @@ export function usePhotoChange() {
       const saved = await updateActiveProfile({ dogPhoto: uri });
       if (!saved && mounted.current) showAlert('Error', PHOTO_FAILED_MESSAGE);
     },
-    [updateActiveProfile],
+    [mounted, updateActiveProfile],
   );
 
   const retryPermission = useCallback(async () => {
@@ -129,7 +124,7 @@ export function usePhotoChange() {
         ? await requestCameraPermission(RATIONALES.camera)
         : await requestGalleryPermission(RATIONALES.gallery);
     if (result.granted && mounted.current) await upload(sourceFor(type));
-  }, [permissionType, upload]);
+  }, [mounted, permissionType, upload]);
 
   return {
     sheetVisible,

@@ -11,6 +11,7 @@ import { Chip } from '../../components/Chip';
 import { IconButton } from '../../components/IconButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
@@ -143,13 +144,7 @@ export function DailyTrackerScreen({
   const trackerWritten = useRef(false);
   const goalsWritten = useRef(false);
   // A write that ends once the screen has closed tells nothing: its alert would land elsewhere.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const [mountDogId] = useState(dogId);
   useEffect(() => {
@@ -197,7 +192,7 @@ export function DailyTrackerScreen({
         if (mounted.current) showAlert('Error', failure);
       }
     },
-    [run],
+    [mounted, run],
   );
 
   const closeSheet = useCallback(() => setSheet(null), []);

@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 
 import type { AppStackParams } from '../../app/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { builtInSections, type TrainingSection } from '../../data/training';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../services/log';
 import { loadModuleSections, percentOf, toggleLesson } from '../../services/trainingProgress';
@@ -36,14 +37,7 @@ export function TrainingModuleScreen({
   const [sections, setSections] = useState<readonly TrainingSection[] | null>(null);
   const loaded = useRef<readonly TrainingSection[]>([]);
   const pending = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     let current = true;

@@ -8,6 +8,7 @@ import type { AppStackParams } from '../../app/routes';
 import { IconButton } from '../../components/IconButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { TRAINING_MODULES, type TrainingModuleInfo } from '../../data/training';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { useRiseEntrance } from '../../hooks/useRiseEntrance';
 import { showAlert } from '../../platform/alert';
 import { logError } from '../../services/log';
@@ -30,13 +31,7 @@ export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 
   const [modules, setModules] = useState<readonly TrainingModuleInfo[]>(TRAINING_MODULES);
   // A read that started before a reset must not bring the old progress back.
   const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const loadProgress = useCallback(() => {
     const started = generation.current;
@@ -44,7 +39,7 @@ export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 
       if (!progress || !mounted.current || generation.current !== started) return;
       setModules(modulesWithProgress(TRAINING_MODULES, progress));
     });
-  }, []);
+  }, [mounted]);
   useFocusEffect(loadProgress);
 
   const resetProgress = () => {

@@ -1,15 +1,12 @@
 import { settings } from '../../config/settings';
 import { log } from '../log';
-import {
-  fallbackFoodAnalysis,
-  normaliseFoodAnalysis,
-  type FoodAnalysisResult,
-} from './foodAnalysis';
+import { normaliseFoodAnalysis, type FoodAnalysisResult } from '../../storage/records/foodAnalysis';
+import { fallbackFoodAnalysis } from './foodAnalysis';
 import { cutOutJson, generateContent } from './generativeClient';
 import { photoPart } from './photoPart';
 import { bare, templateLines, type TemplateMembers } from './promptTemplate';
 
-export type { FoodAnalysisResult } from './foodAnalysis';
+export type { FoodAnalysisResult } from '../../storage/records/foodAnalysis';
 
 const SOURCE = 'FoodAnalysis';
 

@@ -1,11 +1,12 @@
 import { settings } from '../../config/settings';
 import { log } from '../log';
-import { fallbackBreedAnalysis, normaliseBreedAnalysis, type BreedAnalysis } from './breedAnalysis';
+import { normaliseBreedAnalysis, type BreedAnalysis } from '../../storage/records/breedAnalysis';
+import { fallbackBreedAnalysis } from './breedAnalysis';
 import { cutOutJson, generateContent } from './generativeClient';
 import { photoPart } from './photoPart';
 import { bare, templateLines, type TemplateMembers } from './promptTemplate';
 
-export type { BreedAnalysis } from './breedAnalysis';
+export type { BreedAnalysis } from '../../storage/records/breedAnalysis';
 
 const SOURCE = 'BreedIdentification';
 

@@ -1,4 +1,4 @@
-import { normaliseBreedAnalysis, type BreedAnalysis } from '../../services/ai/breedAnalysis';
+import { normaliseBreedAnalysis, type BreedAnalysis } from './breedAnalysis';
 import { idOr, isPlainObject, listCodec, storedIfSame, stringOr, type Codec } from '../codec';
 
 export const BREED_HISTORY_KEY = '@dog_breed_history';

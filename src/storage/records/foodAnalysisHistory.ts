@@ -1,4 +1,4 @@
-import { normaliseFoodAnalysis, type FoodAnalysisResult } from '../../services/ai/foodAnalysis';
+import { normaliseFoodAnalysis, type FoodAnalysisResult } from './foodAnalysis';
 import { idOr, isPlainObject, listCodec, storedIfSame, stringOr, type Codec } from '../codec';
 
 export const FOOD_ANALYSIS_HISTORY_KEY = '@dog_food_analysis_history';

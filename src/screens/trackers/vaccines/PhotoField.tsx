@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
+import { useMountedRef } from '../../../hooks/useMountedRef';
 import { showAlert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
 import { logError } from '../../../services/log';
@@ -43,13 +43,7 @@ export interface PhotoFieldProps {
 /** "Add Photo": the rationale, the access check and the picker, and the preview. */
 export function PhotoField({ photo, onChange }: PhotoFieldProps) {
   // An answer that comes after the editor has gone raises nothing over another screen.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const pickPhoto = async (source: PhotoSource) => {
     const texts = PHOTO_TEXTS[source];

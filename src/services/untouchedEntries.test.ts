@@ -1,19 +1,19 @@
-import { normaliseBreedAnalysis } from '../services/ai/breedAnalysis';
-import { normaliseFoodAnalysis } from '../services/ai/foodAnalysis';
-import { deleteBreedAnalysis, saveBreedAnalysis } from '../services/breedHistory';
-import { addWalk, DEFAULT_DAILY_GOALS } from '../services/dailyTracker';
-import { updateProfile } from '../services/dogProfiles';
-import { appendMoodEntry } from '../services/moodHistory';
-import { deleteVaccination } from '../services/vaccinations';
-import { deleteFoodAnalysis, saveFoodAnalysis } from '../services/foodAnalysisHistory';
-import { deleteWeightEntry } from '../services/weightLog';
+import { normaliseBreedAnalysis } from '../storage/records/breedAnalysis';
+import { normaliseFoodAnalysis } from '../storage/records/foodAnalysis';
+import { deleteBreedAnalysis, saveBreedAnalysis } from './breedHistory';
+import { addWalk, DEFAULT_DAILY_GOALS } from './dailyTracker';
+import { updateProfile } from './dogProfiles';
+import { appendMoodEntry } from './moodHistory';
+import { deleteVaccination } from './vaccinations';
+import { deleteFoodAnalysis, saveFoodAnalysis } from './foodAnalysisHistory';
+import { deleteWeightEntry } from './weightLog';
 import { fakeStore } from '../test/fakeStore';
-import { update } from './index';
-import { isPlainObject } from './codec';
-import { dogScopedKey } from './dogScopedKey';
-import { DOG_NOTES_KEY, dogNotesCodec } from './records/dogNotes';
-import { dogProfilesCodec } from './records/dogProfiles';
-import { moodHistoryKey } from './records/moodHistory';
+import { update } from '../storage';
+import { isPlainObject } from '../storage/codec';
+import { dogScopedKey } from '../storage/dogScopedKey';
+import { DOG_NOTES_KEY, dogNotesCodec } from '../storage/records/dogNotes';
+import { dogProfilesCodec } from '../storage/records/dogProfiles';
+import { moodHistoryKey } from '../storage/records/moodHistory';
 
 // Local time, so the day key holds in any time zone.
 const NOW = new Date(2024, 2, 6, 18, 0, 0);
