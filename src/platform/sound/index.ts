@@ -7,7 +7,7 @@ import {
 import { Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { PlaybackEnd } from './playbackEnd';
+import { LOAD_TIMEOUT_MS, PlaybackEnd } from './playbackEnd';
 import type { SoundLoadCallback, SoundPlayer, SoundSystem } from './types';
 
 export type {
@@ -18,10 +18,6 @@ export type {
   SoundPlayer,
   SoundSystem,
 } from './types';
-
-// A name that never loads (a missing resource) may report nothing at all; the caller still
-// gets its one completion.
-const LOAD_TIMEOUT_MS = 10000;
 
 /** Android finds a bare name among the raw resources; iOS reads the file from the app bundle. */
 function sourceFor(name: string): { uri: string } {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { SOUND_ASSETS } from '../../assets/sounds';
-import { PlaybackEnd } from './playbackEnd';
+import { LOAD_TIMEOUT_MS, PlaybackEnd } from './playbackEnd';
 import type { SoundLoadCallback, SoundPlayer, SoundSystem } from './types';
 
 export type {
@@ -18,10 +18,6 @@ function urlOf(name: string): string | null {
   if (!Object.hasOwn(SOUND_ASSETS, name)) return null;
   return Asset.fromModule(SOUND_ASSETS[name]).uri;
 }
-
-// A file that never becomes playable may report nothing at all; the caller still gets its one
-// completion.
-const LOAD_TIMEOUT_MS = 10000;
 
 const MEDIA_ERRORS: Record<number, string> = {
   1: 'loading was aborted',

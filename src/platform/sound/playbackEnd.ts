@@ -1,3 +1,7 @@
+// A load that never answers (a missing resource, a file that never becomes playable) may
+// report nothing at all; after this long the caller still gets its one completion, an error.
+export const LOAD_TIMEOUT_MS = 10000;
+
 /**
  * The end-of-playback bookkeeping both players share: how many more times to play, and the one
  * end callback. A stop, release or new playback ends the running one as not finished, so whoever

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import vaccineAnimation from '../../assets/animations/vaccine-shield.json';
+import { useInViewRef } from '../../hooks/useInViewRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
@@ -59,16 +60,7 @@ export function AddVaccineScreen({ navigation, route }: Props) {
   const { saving, run } = useSaveGuard();
   const permission = useReminderPermission();
   // Whether the editor is the screen in front: a save's late answer speaks only then.
-  const inView = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      inView.current = true;
-      return () => {
-        inView.current = false;
-      };
-    }, []),
-  );
+  const inView = useInViewRef();
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { useInViewRef } from '../../../hooks/useInViewRef';
 import { askPermissionFromTap } from '../../../platform/notifications';
 import { logError } from '../../../services/log';
 import { getNotificationSettings } from '../../../services/notifications';
@@ -21,17 +21,9 @@ export function useReminderPermission() {
   const pending = useRef<Promise<void> | null>(null);
   // Bumped by whatever makes an answer still on its way stale.
   const generation = useRef(0);
-  const inView = useRef(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      inView.current = true;
-      return () => {
-        inView.current = false;
-        generation.current += 1;
-      };
-    }, []),
-  );
+  const inView = useInViewRef(() => {
+    generation.current += 1;
+  });
 
   const ask = useCallback(() => {
     const mine = ++generation.current;
@@ -50,7 +42,7 @@ export function useReminderPermission() {
     void request.finally(() => {
       if (pending.current === request) pending.current = null;
     });
-  }, []);
+  }, [inView]);
 
   /** The switch went off: an answer still on its way says nothing. */
   const forget = useCallback(() => {
