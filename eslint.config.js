@@ -82,6 +82,8 @@ module.exports = defineConfig([
       'app.config.ts',
       'metro.config.js',
       'bench/oneview/metro.config.js',
+      // Stand-ins Metro puts in place of library modules: they import as the library would.
+      'metro/**',
     ],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },

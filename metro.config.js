@@ -7,10 +7,12 @@ config.resolver.assetExts.push('wasm', 'lottie');
 
 // Optional imports that libraries make only when the module is installed. In the browser build
 // the app uses neither feature, so they are left out instead of weighing on the first screen:
-// gesture handler's Reanimated integration, and PostHog's own screen tracking.
+// gesture handler's Reanimated integration, PostHog's own screen tracking and the icons of its
+// surveys (which the app never shows; they also brought the SVG library into the first load).
 const WEB_EMPTY = [
   { from: 'react-native-gesture-handler', module: 'react-native-reanimated' },
   { from: 'posthog-react-native', module: '@react-navigation/native' },
+  { from: 'posthog-react-native', module: 'react-native-svg' },
 ];
 
 // The icon set gets the glyphs the app draws instead of its full map (scripts/icon-glyphs.js).
@@ -21,6 +23,23 @@ const ICON_GLYPHS = path.join(__dirname, 'src', 'assets', 'iconGlyphs.json');
 const STACK_VIEWS = ['', '@react-navigation', 'stack', 'lib', 'module', 'views', ''].join(path.sep);
 const STACK_INTERACTION_MANAGER = path.join(__dirname, 'metro', 'stackInteractionManager.js');
 
+// Animated's list components, which would bring the virtualized lists into the first load.
+const ANIMATED_OBJECT = [
+  '',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+].join(path.sep);
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListLeftOut.js');
+
+// PostHog's react-native, narrowed to what it reads.
+const POSTHOG = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
+const POSTHOG_REACT_NATIVE = path.join(__dirname, 'metro', 'posthogReactNative.js');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -28,6 +47,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')
   ) {
     return { type: 'sourceFile', filePath: ICON_GLYPHS };
+  }
+  if (
+    platform === 'web' &&
+    // The name as written, or as Expo's Babel preset rewrites it for the browser.
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(POSTHOG)
+  ) {
+    return { type: 'sourceFile', filePath: POSTHOG_REACT_NATIVE };
+  }
+  if (
+    platform === 'web' &&
+    ANIMATED_LISTS.includes(moduleName) &&
+    context.originModulePath.endsWith(ANIMATED_OBJECT)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_LIST_LEFT_OUT };
   }
   if (
     platform === 'web' &&
@@ -49,6 +83,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Each module's function arrives in parentheses, which tells the browser's engine to compile it
+// while the chunk downloads (off the main thread) instead of on its first call, when the app is
+// busy drawing Home. The phones' engine compiles ahead of time, so it changes nothing there.
+config.transformer.minifierConfig.output = {
+  ...config.transformer.minifierConfig.output,
+  wrap_func_args: true,
 };
 
 module.exports = config;

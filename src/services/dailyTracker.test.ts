@@ -76,8 +76,13 @@ describe('day keys', () => {
     expect(isFutureDay(day)).toBe(future);
   });
 
-  it('pads the key to yyyy-MM-dd', () => {
-    expect(dayKey(new Date(2024, 0, 7, 0, 0))).toBe('2024-01-07');
+  it.each([
+    [new Date(2024, 0, 7, 0, 0), '2024-01-07'],
+    [new Date(2024, 11, 31, 23, 59, 59, 999), '2024-12-31'],
+    [new Date(2024, 1, 29, 12), '2024-02-29'],
+    [new Date(812, 4, 3, 8), '0812-05-03'],
+  ])('keys %s as the local day %s', (day, key) => {
+    expect(dayKey(day)).toBe(key);
   });
 });
 

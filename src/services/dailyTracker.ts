@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { decode, readRecord, readTexts, update } from '../storage';
 import {
   dailyGoalsCodec,
@@ -73,9 +71,14 @@ export interface Progress {
   progressValue: number;
 }
 
-/** The local calendar day of a moment, as the record's member name. */
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/**
+ * The local calendar day of a moment, as the record's member name ("yyyy-MM-dd"). Built by hand:
+ * Home reads it on every start, and a date library would load with Home only for this.
+ */
 export function dayKey(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
+  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1, 2)}-${pad(day.getDate(), 2)}`;
 }
 
 /** Judged by calendar day, so any moment of today counts as today. */

@@ -7,6 +7,41 @@ import type { LottiePlayerProps } from './types';
 
 export type { LottiePlayerProps, LottieSource } from './types';
 
+const IDLE_TIMEOUT_MS = 1000;
+// The first animation of a page load (the splash's) waits this long before the player is fetched.
+const FIRST_USE_DELAY_MS = 300;
+
+/** Calls back when the page is next idle (within a second); gives the cancel. */
+function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
+
+let firstUse = true;
+
+/**
+ * Calls back once the player may load: when the page is idle, and for the page's first
+ * animation only after a moment. A splash shown only while the app starts (a returning owner's)
+ * then gives way to Home without the player's code competing with Home's; the animations after
+ * it reuse the player at once.
+ */
+function whenPlayerMayLoad(callback: () => void): () => void {
+  const delay = firstUse ? FIRST_USE_DELAY_MS : 0;
+  firstUse = false;
+  let cancelIdle = () => {};
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(callback);
+  }, delay);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
+}
+
 function NoPlayer() {
   return null;
 }
@@ -43,13 +78,10 @@ export function LottiePlayer({
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const onFinishRef = useRef(onAnimationFinish);
-  // The player's chunk is fetched only after the first frame is drawn, so it never holds up
-  // the text around it.
-  const [afterFirstFrame, setAfterFirstFrame] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setAfterFirstFrame(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The player's chunk is fetched once the page is idle, so it never holds up the screen around
+  // it, nor the screen that follows a splash shown only for a moment.
+  const [mayLoad, setMayLoad] = useState(false);
+  useEffect(() => whenPlayerMayLoad(() => setMayLoad(true)), []);
 
   useEffect(() => {
     onFinishRef.current = onAnimationFinish;
@@ -66,7 +98,7 @@ export function LottiePlayer({
   // Every animation of the app is decoration, kept from assistive technology.
   return (
     <View testID={testID} style={size} aria-hidden>
-      {afterFirstFrame ? (
+      {mayLoad ? (
         <Suspense fallback={null}>
           <DotLottiePlayer
             data={data}
