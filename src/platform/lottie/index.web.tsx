@@ -27,7 +27,7 @@ let firstUse = true;
  * Calls back once the player may load: when the page is idle, and for the page's first
  * animation only after a moment. A splash shown only while the app starts (a returning owner's)
  * then gives way to Home without the player's code competing with Home's; the animations after
- * it reuse the player at once.
+ * it wait only for an idle moment.
  */
 function whenPlayerMayLoad(callback: () => void): () => void {
   const delay = firstUse ? FIRST_USE_DELAY_MS : 0;
