@@ -6,9 +6,10 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm', 'lottie');
 
 // Optional imports that libraries make only when the module is installed. In the browser build
-// the app uses neither feature, so they are left out instead of weighing on the first screen:
-// gesture handler's Reanimated integration, PostHog's own screen tracking and the icons of its
-// surveys (which the app never shows; they also brought the SVG library into the first load).
+// the app uses none of these features, so they are left out instead of weighing on the first
+// screen: gesture handler's Reanimated integration, PostHog's own screen tracking and the icons
+// of its surveys (which the app never shows; they also brought the SVG library into the first
+// load).
 const WEB_EMPTY = [
   { from: 'react-native-gesture-handler', module: 'react-native-reanimated' },
   { from: 'posthog-react-native', module: '@react-navigation/native' },
