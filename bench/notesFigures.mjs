@@ -11,7 +11,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../e2e/serve.mjs';
-import { launchBenchBrowser, median, seedStorage } from './shared.mjs';
+import { launchBenchBrowser, median, seedStorage, timeTapToDrawn } from './shared.mjs';
 
 const DEFAULT_RUNS = Math.max(1, Number(process.env.BENCH_NOTES_RUNS) || 7);
 const NOTE_COUNT = 5000;
@@ -92,39 +92,15 @@ async function timeListOpening(browser, baseUrl, notes) {
   const { context, page } = await openHome(browser, baseUrl, notes);
   try {
     const mine = notes.filter((note) => note.dogId === DOGS[0]).length;
-    await page.evaluate((subtitle) => {
-      const drawn = () => {
-        const screen = document.querySelector('[data-testid="dog-notes-screen"]');
-        return (
-          screen !== null &&
-          screen.textContent.includes(subtitle) &&
-          screen.querySelector('[data-testid^="note-card-"]') !== null
-        );
-      };
-      window.__benchTapAt = undefined;
-      window.__benchDrawnAt = undefined;
-      window.addEventListener(
-        'pointerdown',
-        (event) => {
-          window.__benchTapAt = event.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (window.__benchTapAt === undefined || !drawn()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          window.__benchDrawnAt = performance.now();
-        });
-      });
-      observer.observe(document, { subtree: true, childList: true, characterData: true });
-    }, `${mine} memories collected`);
-    await page.getByText(`${PROFILES[0].dogName}'s Notes`, { exact: true }).click();
-    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, {
-      timeout: 30_000,
-      polling: 50,
-    });
-    return await page.evaluate(() => window.__benchDrawnAt - window.__benchTapAt);
+    return await timeTapToDrawn(
+      page,
+      {
+        selector: '[data-testid="dog-notes-screen"]',
+        includes: `${mine} memories collected`,
+        child: '[data-testid^="note-card-"]',
+      },
+      () => page.getByText(`${PROFILES[0].dogName}'s Notes`, { exact: true }).click(),
+    );
   } finally {
     await context.close();
   }

@@ -71,3 +71,48 @@ export async function answerGenerativeService(page, body) {
   });
   return () => bodyBytes;
 }
+
+/**
+ * Ms from the browser's pointerdown of the tap `tap()` makes to the frame that draws `drawn`:
+ * some element matching `selector` (with exactly `text`, containing `includes`, holding a
+ * `child`), or `count` such elements. The event's own time stamp starts the clock, on the page's
+ * clock; it stops in the animation-frame callback after the change, the frame that paints it, as
+ * bench/run.mjs times the first screen. `attributes` also watches attribute changes.
+ */
+export async function timeTapToDrawn(page, drawn, tap) {
+  await page.evaluate(({ selector, text, includes, child, count, attributes = false }) => {
+    const drawnNow = () => {
+      const found = Array.from(document.querySelectorAll(selector));
+      if (count !== undefined) return found.length === count;
+      return found.some(
+        (element) =>
+          (text === undefined || element.textContent === text) &&
+          (includes === undefined || element.textContent.includes(includes)) &&
+          (child === undefined || element.querySelector(child) !== null),
+      );
+    };
+    window.__benchTapAt = undefined;
+    window.__benchDrawnAt = undefined;
+    window.addEventListener(
+      'pointerdown',
+      (event) => {
+        window.__benchTapAt = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (window.__benchTapAt === undefined || !drawnNow()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__benchDrawnAt = performance.now();
+      });
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes });
+  }, drawn);
+  await tap();
+  await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  return await page.evaluate(() => window.__benchDrawnAt - window.__benchTapAt);
+}

@@ -10,7 +10,13 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../e2e/serve.mjs';
-import { BENCH_PROFILE as PROFILE, launchBenchBrowser, median, seedStorage } from './shared.mjs';
+import {
+  BENCH_PROFILE as PROFILE,
+  launchBenchBrowser,
+  median,
+  seedStorage,
+  timeTapToDrawn,
+} from './shared.mjs';
 
 const DEFAULT_RUNS = Math.max(1, Number(process.env.BENCH_TRACKER_RUNS) || 7);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -202,44 +208,7 @@ async function timeOneOpening(browser, baseUrl, figure) {
     const target = page.getByTestId(figure.tap);
     await target.waitFor({ state: 'visible', timeout: 30_000 });
 
-    await page.evaluate(({ selector, text, count }) => {
-      const drawn = () => {
-        const found = document.querySelectorAll(selector);
-        if (count !== undefined) return found.length === count;
-        return Array.from(found).some((element) => element.textContent === text);
-      };
-      window.__benchTapAt = undefined;
-      window.__benchDrawnAt = undefined;
-      // The event's own time stamp: the moment the browser took the press, on the page's clock.
-      window.addEventListener(
-        'pointerdown',
-        (event) => {
-          window.__benchTapAt = event.timeStamp;
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (window.__benchTapAt === undefined || !drawn()) return;
-        observer.disconnect();
-        // The frame that paints the change, timed as bench/run.mjs times the first screen.
-        requestAnimationFrame(() => {
-          window.__benchDrawnAt = performance.now();
-        });
-      });
-      observer.observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: true,
-      });
-    }, figure.drawn);
-
-    await target.click();
-    await page.waitForFunction(() => window.__benchDrawnAt !== undefined, null, {
-      timeout: 30_000,
-      polling: 50,
-    });
-    return await page.evaluate(() => window.__benchDrawnAt - window.__benchTapAt);
+    return await timeTapToDrawn(page, { ...figure.drawn, attributes: true }, () => target.click());
   } finally {
     await context.close();
   }

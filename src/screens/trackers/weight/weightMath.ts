@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import type { LineChartPoint } from '../../../platform/lineChart';
+import { dayKey } from '../../../services/dailyTracker';
 import type { WeightEntry, WeightLog } from '../../../storage/records/weightLog';
 
 export const WEIGHT_BLANK_MESSAGE = 'Please enter a weight value';
@@ -60,7 +61,7 @@ export function makeWeightEntry(weight: number, notes: string, now: Date): Weigh
   return {
     id: String(now.getTime()),
     weight,
-    date: format(now, 'yyyy-MM-dd'),
+    date: dayKey(now),
     ...(trimmed ? { notes: trimmed } : {}),
     timestamp: now.toISOString(),
   };
