@@ -1,8 +1,12 @@
+import path from 'node:path';
+
 // Settings of the journeys' build and of the fakes that answer its outside services. The build
 // bakes these addresses in, so the export and the journeys must agree on them.
 export const E2E_PORT = Number(process.env.E2E_PORT || 8191);
 export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-export const E2E_DIST = 'dist-e2e';
+// Both may be moved so that several journey runs can share one checkout.
+export const E2E_DIST = process.env.E2E_DIST || 'dist-e2e';
+export const E2E_RESULTS = process.env.E2E_RESULTS || path.join('e2e', '.results');
 
 // Same origin as the app, under a path the static server never has: only the fake answers it.
 export const FAKE_GENERATIVE_BASE_URL = `${E2E_ORIGIN}/gl`;

@@ -4,10 +4,10 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { E2E_DIST, E2E_ORIGIN, E2E_PORT } from './config.mjs';
+import { E2E_DIST, E2E_ORIGIN, E2E_PORT, E2E_RESULTS } from './config.mjs';
 
 const repoRoot = path.resolve(__dirname, '..');
-const resultsDir = path.join(__dirname, '.results');
+const resultsDir = path.resolve(repoRoot, E2E_RESULTS);
 
 // Journeys measure start-up times, so leave the machine some room per browser.
 const workers =

@@ -6,11 +6,11 @@ import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { E2E_DIST, e2eBuildEnv } from './config.mjs';
+import { E2E_DIST, E2E_RESULTS, e2eBuildEnv } from './config.mjs';
 import { REPO_ROOT, exportWeb } from './export.mjs';
 
-const resultsFile = path.join(REPO_ROOT, 'e2e', '.results', 'results.json');
-const distDir = path.join(REPO_ROOT, E2E_DIST);
+const resultsFile = path.resolve(REPO_ROOT, E2E_RESULTS, 'results.json');
+const distDir = path.resolve(REPO_ROOT, E2E_DIST);
 
 if (process.env.E2E_SKIP_EXPORT === '1' && existsSync(path.join(distDir, 'index.html'))) {
   console.log(`Reusing ${E2E_DIST}`);
