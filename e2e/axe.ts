@@ -3,6 +3,7 @@ import type { AxeResults, ImpactValue, RunOptions } from 'axe-core';
 
 import { FIXED_LOW_CONTRAST } from '../src/theme/fixedContrast';
 import { expect } from './fixtures';
+import { findClippedText } from './layout';
 
 declare global {
   interface Window {
@@ -72,8 +73,8 @@ const audited = new WeakMap<Page, Set<string>>();
 /**
  * Audits the page as it stands with axe-core and fails on a serious or critical violation,
  * naming the rule and each element it found. Text in a colour pair the design fixes below 4.5:1
- * (src/theme/fixedContrast.ts) is let through; nothing else is. A page is audited once per
- * `where`.
+ * (src/theme/fixedContrast.ts) is let through; nothing else is. The same place is checked for
+ * text cut by a box that clips it (e2e/layout.ts). A page is audited once per `where`.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const places = audited.get(page) ?? new Set<string>();
@@ -81,6 +82,7 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   if (places.has(where)) return;
   places.add(where);
   await settle(page);
+  const clipped = await findClippedText(page);
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
@@ -142,4 +144,5 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     { failing: FAILING_IMPACTS, fixed: fixedPairs },
   );
   expect(problems, `accessibility violations on ${where}`).toEqual([]);
+  expect(clipped, `text cut off on ${where}`).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { BEAGLE } from '../answers';
 import { generateAnswer, generateError, type Fakes } from '../fakes';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
@@ -15,14 +16,6 @@ const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', {
     name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
   });
-
-const BEAGLE = {
-  breed: 'Beagle',
-  description: 'A merry scent hound.',
-  confidence: 0.93,
-  characteristics: { size: 'Small', energyLevel: 'High' },
-  funFacts: ['Great nose'],
-};
 
 async function openScreen(page: Page, seed: Record<string, unknown> = {}): Promise<Locator> {
   await seedStorage(page, { '@dog_profiles': [storedProfile()], ...seed });

@@ -33,6 +33,8 @@ import {
 } from './lazyScreens';
 import { usePreload } from './lazyScreen';
 import type { AppStackParams } from './routes';
+import { ScreenTopInset } from './ScreenTopInset';
+import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AppStackParams>();
 
@@ -48,52 +50,56 @@ export function AppNavigator() {
   return (
     <View style={[styles.root, { paddingTop: deviceLayout.mainTopInset }]}>
       <AppStatusBar backgroundColor={colors.statusBar} />
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        <Stack.Screen name="DogBarkingSounds" component={DogBarkingSoundsScreen} />
-        <Stack.Screen name="DogWhistleSounds" component={DogWhistleSoundsScreen} />
-        <Stack.Screen name="DogMoodTracker" component={DogMoodTrackerScreen} />
-        <Stack.Screen name="DailyTracker" component={DailyTrackerScreen} />
-        <Stack.Screen name="DogBreedIdentifier" component={DogBreedIdentifierScreen} />
-        <Stack.Screen name="DogFoodAnalysis" component={DogFoodAnalysisScreen} />
-        <Stack.Screen name="DogWeightTracker" component={DogWeightTrackerScreen} />
-        <Stack.Screen name="VaccinationTracker" component={VaccinationTrackerScreen} />
-        <Stack.Screen name="AddVaccine" component={AddVaccineScreen} />
-        <Stack.Screen name="Translator" component={TranslatorScreen} />
-        <Stack.Screen name="FAQ" component={FAQScreen} />
-        <Stack.Screen name="Training" component={TrainingScreen} />
-        <Stack.Screen name="TrainingModule" component={TrainingModuleScreen} />
-        <Stack.Screen name="DogNotes" component={DogNotesScreen} />
-        <Stack.Screen name="AddNote" component={AddNoteScreen} />
-        <Stack.Screen name="NoteDetails" component={NoteDetailsScreen} />
-        <Stack.Screen name="EditDogName" component={EditDogNameScreen} />
-        <Stack.Screen name="EditDogGender" component={EditDogGenderScreen} />
-        <Stack.Screen name="EditDogBreed" component={EditDogBreedScreen} />
-        <Stack.Screen name="TanZelSplash" component={SplashStep} />
-        <Stack.Screen name="DogName">
-          {({ navigation }) => (
-            <DogNameScreen
-              onNext={() => navigation.navigate('DogGender')}
-              onBack={() => navigation.reset(HOME_ONLY)}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="DogGender" component={GenderStep} />
-        <Stack.Screen name="DogBreed" component={BreedStep} />
-        <Stack.Screen name="DogBirthDate" component={BirthDateStep} />
-        <Stack.Screen name="DogFoodPreference">
-          {({ navigation }) => (
-            <DogFoodPreferenceScreen
-              onNext={() => navigation.navigate('FinalizingSetup')}
-              onBack={() => navigation.goBack()}
-            />
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="FinalizingSetup">
-          {({ navigation }) => <FinalizingSetupScreen onDone={() => navigation.reset(HOME_ONLY)} />}
-        </Stack.Screen>
-      </Stack.Navigator>
+      <ScreenTopInset top={deviceLayout.screenTopInset}>
+        <Stack.Navigator initialRouteName="Home" screenOptions={STACK_SCREEN_OPTIONS}>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Profile" component={ProfileScreen} />
+          <Stack.Screen name="DogBarkingSounds" component={DogBarkingSoundsScreen} />
+          <Stack.Screen name="DogWhistleSounds" component={DogWhistleSoundsScreen} />
+          <Stack.Screen name="DogMoodTracker" component={DogMoodTrackerScreen} />
+          <Stack.Screen name="DailyTracker" component={DailyTrackerScreen} />
+          <Stack.Screen name="DogBreedIdentifier" component={DogBreedIdentifierScreen} />
+          <Stack.Screen name="DogFoodAnalysis" component={DogFoodAnalysisScreen} />
+          <Stack.Screen name="DogWeightTracker" component={DogWeightTrackerScreen} />
+          <Stack.Screen name="VaccinationTracker" component={VaccinationTrackerScreen} />
+          <Stack.Screen name="AddVaccine" component={AddVaccineScreen} />
+          <Stack.Screen name="Translator" component={TranslatorScreen} />
+          <Stack.Screen name="FAQ" component={FAQScreen} />
+          <Stack.Screen name="Training" component={TrainingScreen} />
+          <Stack.Screen name="TrainingModule" component={TrainingModuleScreen} />
+          <Stack.Screen name="DogNotes" component={DogNotesScreen} />
+          <Stack.Screen name="AddNote" component={AddNoteScreen} />
+          <Stack.Screen name="NoteDetails" component={NoteDetailsScreen} />
+          <Stack.Screen name="EditDogName" component={EditDogNameScreen} />
+          <Stack.Screen name="EditDogGender" component={EditDogGenderScreen} />
+          <Stack.Screen name="EditDogBreed" component={EditDogBreedScreen} />
+          <Stack.Screen name="TanZelSplash" component={SplashStep} />
+          <Stack.Screen name="DogName">
+            {({ navigation }) => (
+              <DogNameScreen
+                onNext={() => navigation.navigate('DogGender')}
+                onBack={() => navigation.reset(HOME_ONLY)}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="DogGender" component={GenderStep} />
+          <Stack.Screen name="DogBreed" component={BreedStep} />
+          <Stack.Screen name="DogBirthDate" component={BirthDateStep} />
+          <Stack.Screen name="DogFoodPreference">
+            {({ navigation }) => (
+              <DogFoodPreferenceScreen
+                onNext={() => navigation.navigate('FinalizingSetup')}
+                onBack={() => navigation.goBack()}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="FinalizingSetup">
+            {({ navigation }) => (
+              <FinalizingSetupScreen onDone={() => navigation.reset(HOME_ONLY)} />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </ScreenTopInset>
     </View>
   );
 }

@@ -1,11 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../config/settings';
+import { useDogProfile } from '../context/DogProfileContext';
 import { AnalyticsProvider } from '../platform/posthogProvider';
 import { colors } from '../theme';
 import { AppNavigator } from './AppNavigator';
+import { documentTitleOf } from './documentTitle';
 import { mainLinking, onboardingLinking } from './linking';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { useOnboardingHistory } from './useOnboardingHistory';
@@ -26,9 +28,18 @@ function Analytics({ children }: { children: ReactNode }) {
  */
 export function Navigation({ onboardingComplete }: { onboardingComplete: boolean }) {
   const historySettled = useOnboardingHistory(onboardingComplete);
+  // The tab shows the screen's own title, never the route's name.
+  const dogName = useDogProfile().activeProfile?.dogName;
+  const documentTitle: DocumentTitleOptions = {
+    formatter: (_options, route) => documentTitleOf(route, dogName),
+  };
   if (!onboardingComplete) {
     return (
-      <NavigationContainer key="onboarding" linking={onboardingLinking}>
+      <NavigationContainer
+        key="onboarding"
+        linking={onboardingLinking}
+        documentTitle={documentTitle}
+      >
         <Analytics>
           <OnboardingNavigator />
         </Analytics>
@@ -37,7 +48,7 @@ export function Navigation({ onboardingComplete }: { onboardingComplete: boolean
   }
   if (!historySettled) return <View style={styles.between} testID="leaving-onboarding" />;
   return (
-    <NavigationContainer key="main" linking={mainLinking}>
+    <NavigationContainer key="main" linking={mainLinking} documentTitle={documentTitle}>
       <Analytics>
         <AppNavigator />
       </Analytics>

@@ -12,6 +12,7 @@ import {
 import { usePreload } from './lazyScreen';
 import { BirthDateStep, BreedStep, GenderStep, SplashStep } from './stepRoutes';
 import type { OnboardingStackParams } from './routes';
+import { STACK_SCREEN_OPTIONS } from './stackScreenOptions';
 
 const Stack = createStackNavigator<OnboardingStackParams>();
 
@@ -20,7 +21,7 @@ export function OnboardingNavigator() {
   // The steps follow the splash route at once: fetched while it shows.
   usePreload(STEP_SCREENS);
   return (
-    <Stack.Navigator initialRouteName="TanZelSplash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="TanZelSplash" screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="TanZelSplash" component={SplashStep} />
       <Stack.Screen name="DogName">
         {({ navigation }) => (

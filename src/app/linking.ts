@@ -1,6 +1,10 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import type { VaccinationRecord } from '../storage/records/vaccinationRecords';
 import type {
   AppRouteName,
   AppStackParams,
@@ -45,33 +49,52 @@ const PATHS = {
 } satisfies Record<RouteName, string>;
 
 /**
- * A record handed to a route travels in the address as JSON, so a reload keeps it; the screen
- * reads it through the record's codec.
+ * Route parameters that hold a record stay in memory: the address (and so the browser's
+ * history and any analytics page location) names the record by id instead, and a record typed
+ * into an address never reaches a screen.
  */
-function recordParam(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+const IN_MEMORY_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  AddVaccine: ['editingVaccine'],
+};
+
+interface StateLike {
+  routes: readonly RouteLike[];
+}
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+
+function withoutRecords<S extends StateLike>(state: S): S {
+  const routes = state.routes.map((route): RouteLike => {
+    const dropped = IN_MEMORY_PARAMS[route.name as RouteName];
+    let next = route;
+    if (dropped && route.params) {
+      const params: Record<string, unknown> = { ...route.params };
+      for (const key of dropped) delete params[key];
+      next = { ...next, params };
+    }
+    if (route.state) next = { ...next, state: withoutRecords(route.state) };
+    return next;
+  });
+  return { ...state, routes };
 }
 
 // Benefits and the loading screen belong to onboarding alone.
 const { Benefits, LoadingScreen, ...mainPaths } = PATHS;
 
-const mainScreens: PathConfigMap<AppStackParams> = {
-  ...mainPaths,
-  AddVaccine: {
-    path: PATHS.AddVaccine,
-    parse: { editingVaccine: recordParam },
-    stringify: { editingVaccine: (value: VaccinationRecord) => JSON.stringify(value) },
-  },
-};
+const mainScreens: PathConfigMap<AppStackParams> = mainPaths;
 
 export const mainLinking: LinkingOptions<AppStackParams> = {
   prefixes: [],
   // A deep link into the main stack keeps Home beneath it, so back always has a place to go.
   config: { initialRouteName: 'Home', screens: mainScreens },
+  getPathFromState: (state, options) => getPathFromState(withoutRecords(state), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && withoutRecords(state);
+  },
 };
 
 const onboardingScreens: PathConfigMap<OnboardingStackParams> = {

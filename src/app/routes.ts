@@ -24,7 +24,11 @@ export type AppStackParams = {
   DogFoodAnalysis: undefined;
   DogWeightTracker: undefined;
   VaccinationTracker: undefined;
-  AddVaccine: { editingVaccine?: VaccinationRecord } | undefined;
+  /**
+   * An edit names its record by id, which is all the address carries; the record itself comes
+   * along in memory only, so none of the owner's notes reach browser history.
+   */
+  AddVaccine: { vaccineId?: string; editingVaccine?: VaccinationRecord } | undefined;
   Translator: undefined;
   FAQ: undefined;
   Training: undefined;

@@ -13,6 +13,7 @@ import {
 import { logError, log } from '../services/log';
 import { cancelAllNotifications } from '../services/notifications';
 import { readOnboardingComplete, storeOnboardingComplete } from '../services/onboardingStatus';
+import { removeAllPhotos } from '../services/photos';
 import { clearAll } from '../storage';
 
 export interface AppContextValue {
@@ -68,6 +69,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
     }
     try {
       await clearAll();
+      // With every record gone no photo is named any more.
+      await removeAllPhotos();
       setIsOnboardingComplete(false);
       return true;
     } catch (error) {

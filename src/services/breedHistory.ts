@@ -8,6 +8,7 @@ import {
 import type { BreedAnalysis } from '../storage/records/breedAnalysis';
 import { freshId } from './ids';
 import { log, logError } from './log';
+import { releasePhotos, withKeptPhoto } from './photos';
 
 export type { BreedHistory, BreedHistoryEntry } from '../storage/records/breedHistory';
 
@@ -33,25 +34,33 @@ export async function saveBreedAnalysis(
   now = new Date(),
 ): Promise<{ entry: BreedHistoryEntry; history: BreedHistory }> {
   let entry: BreedHistoryEntry | undefined;
-  const history = await update(BREED_HISTORY_KEY, breedHistoryCodec, (current) => {
-    entry = {
-      ...result,
-      id: freshId(now.getTime(), current),
-      imageUri,
-      timestamp: now.toLocaleString(),
-    };
-    return [entry, ...current];
-  });
+  const history = await withKeptPhoto(imageUri, (photo) =>
+    update(BREED_HISTORY_KEY, breedHistoryCodec, (current) => {
+      entry = {
+        ...result,
+        id: freshId(now.getTime(), current),
+        imageUri: photo ?? '',
+        timestamp: now.toLocaleString(),
+      };
+      return [entry, ...current];
+    }),
+  );
   if (!entry) throw new Error('the breed history was not changed');
   log('🐕', SOURCE, 'analysis saved', entry.id);
   return { entry, history };
 }
 
-/** Removes every entry with this id and gives the list as stored; rejects when not written. */
+/**
+ * Removes every entry with this id, with its photo, and gives the list as stored; rejects when
+ * not written.
+ */
 export async function deleteBreedAnalysis(id: string): Promise<BreedHistory> {
-  const history = await update(BREED_HISTORY_KEY, breedHistoryCodec, (current) =>
-    current.filter((entry) => entry.id !== id),
-  );
+  let photos: string[] = [];
+  const history = await update(BREED_HISTORY_KEY, breedHistoryCodec, (current) => {
+    photos = current.filter((entry) => entry.id === id).map((entry) => entry.imageUri);
+    return current.filter((entry) => entry.id !== id);
+  });
   log('🗑️', SOURCE, 'analysis deleted', id);
+  await releasePhotos(photos);
   return history;
 }

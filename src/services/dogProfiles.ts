@@ -11,6 +11,7 @@ import {
 } from '../storage/records/dogProfiles';
 import { prepareDogRemoval } from './dogRecords';
 import { log } from './log';
+import { releasePhotos, withKeptPhoto } from './photos';
 
 export type { DogProfile } from '../storage/records/dogProfiles';
 
@@ -87,17 +88,40 @@ export function addProfile(profile: DogProfile): Promise<ProfileList> {
   return changeProfiles((current) => [...current, profile]);
 }
 
-export function removeProfile(id: string): Promise<ProfileList> {
-  return changeProfiles((current) => current.filter((profile) => profile.id !== id));
+/** Removes the profile, then its photo. */
+export async function removeProfile(id: string): Promise<ProfileList> {
+  let photos: (string | undefined)[] = [];
+  const list = await changeProfiles((current) => {
+    photos = current.filter((profile) => profile.id === id).map((profile) => profile.dogPhoto);
+    return current.filter((profile) => profile.id !== id);
+  });
+  await releasePhotos(photos);
+  return list;
 }
 
-export function updateProfile(
+/** A new photo is kept first; the one it replaces is deleted once no record names it. */
+export async function updateProfile(
   id: string,
   changes: Partial<Omit<DogProfile, 'id'>>,
 ): Promise<ProfileList> {
-  return changeProfiles((current) =>
-    current.map((profile) => (profile.id === id ? { ...profile, ...changes } : profile)),
+  if (!('dogPhoto' in changes)) return changeProfiles((current) => apply(current, id, changes));
+  let replaced: (string | undefined)[] = [];
+  const list = await withKeptPhoto(changes.dogPhoto, (dogPhoto) =>
+    changeProfiles((current) => {
+      replaced = current.filter((profile) => profile.id === id).map((p) => p.dogPhoto);
+      return apply(current, id, { ...changes, dogPhoto: dogPhoto ?? undefined });
+    }),
   );
+  await releasePhotos(replaced.filter((photo) => photo !== changes.dogPhoto));
+  return list;
+}
+
+function apply(
+  current: ProfileList,
+  id: string,
+  changes: Partial<Omit<DogProfile, 'id'>>,
+): ProfileList {
+  return current.map((profile) => (profile.id === id ? { ...profile, ...changes } : profile));
 }
 
 export async function storeActiveDogId(id: string | null): Promise<void> {
@@ -105,8 +129,14 @@ export async function storeActiveDogId(id: string | null): Promise<void> {
   else await write(ACTIVE_DOG_ID_KEY, activeDogIdCodec, id);
 }
 
-export function removeAllProfiles(): Promise<void> {
-  return remove([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+/** Removes every profile, then their photos. */
+export async function removeAllProfiles(): Promise<void> {
+  const photos = await read(DOG_PROFILES_KEY, dogProfilesCodec).then(
+    (profiles) => profiles.map((profile) => profile.dogPhoto),
+    () => [],
+  );
+  await remove([DOG_PROFILES_KEY, ACTIVE_DOG_ID_KEY]);
+  await releasePhotos(photos);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 import type { FoodAnalysisResult } from '../storage/records/foodAnalysis';
 import { freshId } from './ids';
 import { log, logError } from './log';
+import { releasePhotos, withKeptPhoto } from './photos';
 
 export type {
   FoodAnalysisEntry,
@@ -29,20 +30,27 @@ export async function saveFoodAnalysis(
   now = new Date(),
 ): Promise<FoodAnalysisEntry> {
   let entry: FoodAnalysisEntry | undefined;
-  await update(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec, (current) => {
-    entry = {
-      id: freshId(now.getTime(), current),
-      result,
-      imageUri,
-      timestamp: now.toLocaleString(),
-      dogName,
-      ...(dogBreed === undefined ? {} : { dogBreed }),
-    };
-    // The cap counts entries only: members that are no entry are kept aside by the codec.
-    return [entry, ...current].slice(0, FOOD_HISTORY_LIMIT);
-  });
+  let dropped: string[] = [];
+  await withKeptPhoto(imageUri, (photo) =>
+    update(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec, (current) => {
+      entry = {
+        id: freshId(now.getTime(), current),
+        result,
+        imageUri: photo ?? '',
+        timestamp: now.toLocaleString(),
+        dogName,
+        ...(dogBreed === undefined ? {} : { dogBreed }),
+      };
+      // The cap counts entries only: members that are no entry are kept aside by the codec.
+      const next = [entry, ...current];
+      dropped = next.slice(FOOD_HISTORY_LIMIT).map((old) => old.imageUri);
+      return next.slice(0, FOOD_HISTORY_LIMIT);
+    }),
+  );
   if (!entry) throw new Error('the food analysis history was not changed');
   log('🍖', SOURCE, 'analysis saved', entry.id);
+  // Entries past the cap take their photos with them.
+  await releasePhotos(dropped);
   return entry;
 }
 
@@ -56,20 +64,32 @@ export async function loadFoodAnalysisHistory(): Promise<FoodAnalysisHistory> {
   }
 }
 
-/** Removes the entry with this id; with nothing stored it writes nothing. Rejects on failure. */
+/**
+ * Removes the entry with this id, with its photo; with nothing stored it writes nothing.
+ * Rejects on failure.
+ */
 export async function deleteFoodAnalysis(id: string): Promise<void> {
   const stored = await readRecord(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec);
   if (stored.state === 'absent') return;
-  await update(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec, (current) =>
-    current.filter((entry) => entry.id !== id),
-  );
+  let photos: string[] = [];
+  await update(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec, (current) => {
+    photos = current.filter((entry) => entry.id === id).map((entry) => entry.imageUri);
+    return current.filter((entry) => entry.id !== id);
+  });
   log('🗑️', SOURCE, 'analysis deleted', id);
+  await releasePhotos(photos);
 }
 
-/** Removes the whole history; a failure is logged only. */
+/** Removes the whole history with its photos; a failure is logged only. */
 export async function clearFoodAnalysisHistory(): Promise<void> {
   try {
+    // A history that cannot be read is still removed; its photos then stay.
+    const photos = await read(FOOD_ANALYSIS_HISTORY_KEY, foodAnalysisHistoryCodec).then(
+      (history) => history.map((entry) => entry.imageUri),
+      () => [],
+    );
     await remove([FOOD_ANALYSIS_HISTORY_KEY]);
+    await releasePhotos(photos);
   } catch (error) {
     logError(SOURCE, 'clearing the food analysis history failed', error);
   }

@@ -8,7 +8,9 @@ import {
   type NoteTag,
 } from '../storage/records/dogNotes';
 import { log, logError } from './log';
+import { editedNoteFields, type NoteFields } from './noteEdits';
 import { cancelScheduledNotification } from './notifications';
+import { keepNewPhoto, releasePhotos } from './photos';
 
 export type { NoteRecord, NoteTag } from '../storage/records/dogNotes';
 export { noteReminderId } from '../storage/records/dogNotes';
@@ -40,7 +42,7 @@ export const NOTE_TAGS = Object.keys(NOTE_TAG_COLORS) as NoteTag[];
  * What a writer hands to `saveNote`. An optional field given as undefined removes the stored
  * value when a note is changed.
  */
-export type NoteFields = Omit<NoteRecord, 'id' | 'createdAt' | 'updatedAt'>;
+export type { NoteFields } from './noteEdits';
 
 export interface NoteFilter {
   searchQuery?: string;
@@ -89,14 +91,16 @@ function byUpdatedDesc(a: NoteRecord, b: NoteRecord): number {
   return b.updatedAt - a.updatedAt;
 }
 
-/** Removes a dog's notes; resolves with the ids removed. */
-function removeWhere(keep: (note: NoteRecord) => boolean): Promise<string[]> {
-  return changeNotes<string[]>((notes) => {
+/** Removes the notes `keep` refuses, then their photos; resolves with the ids removed. */
+async function removeWhere(keep: (note: NoteRecord) => boolean): Promise<string[]> {
+  const removed = await changeNotes<NoteRecord[]>((notes) => {
     const next = notes.filter(keep);
     if (next.length === notes.length) return new NoChange();
     const kept = new Set(next);
-    return { next, result: notes.filter((note) => !kept.has(note)).map((note) => note.id) };
+    return { next, result: notes.filter((note) => !kept.has(note)) };
   }, []);
+  await releasePhotos(removed.map((note) => note.photoUri));
+  return removed.map((note) => note.id);
 }
 
 /**
@@ -131,14 +135,26 @@ export class NotesService {
     }
   }
 
-  /** Creates a note, or changes the one with `noteId`; rejects with "Note not found" when none. */
-  static async saveNote(fields: NoteFields, noteId?: string): Promise<NoteRecord> {
+  /**
+   * Creates a note, or changes the one with `noteId`; rejects with "Note not found" when none.
+   * With `loaded`, the note as the writer read it, only the fields that differ from it are laid
+   * onto the note as stored now, so two editors of one note keep each other's changes.
+   */
+  static async saveNote(
+    fields: NoteFields,
+    noteId?: string,
+    loaded?: NoteFields,
+  ): Promise<NoteRecord> {
+    // A photo the editor newly gave goes to the photo store; the note holds what that gives back.
+    let given = fields;
+    let replaced: string | undefined;
     try {
+      given = await keepNewPhoto(fields, loaded);
       const saved = await changeNotes<NoteRecord | null>((notes) => {
         const now = Date.now();
         if (noteId === undefined) {
           const created: NoteRecord = {
-            ...withoutUndefined(fields),
+            ...withoutUndefined(given),
             id: newNoteId(now),
             createdAt: now,
             updatedAt: now,
@@ -150,20 +166,24 @@ export class NotesService {
         const stored = notes[index];
         const changed: NoteRecord = withoutUndefined({
           ...stored,
-          ...fields,
+          ...(loaded ? editedNoteFields(loaded, given, stored) : given),
           id: stored.id,
           createdAt: stored.createdAt,
           updatedAt: now,
         });
+        if (stored.photoUri !== changed.photoUri) replaced = stored.photoUri;
         const next = [...notes];
         next[index] = changed;
         return { next, result: changed };
       }, null);
       if (!saved) throw new Error('Note not found');
       log('📝', SOURCE, noteId ? 'note updated' : 'note created', saved.id);
+      await releasePhotos([replaced]);
       return saved;
     } catch (error) {
       logError(SOURCE, 'saving a note failed', error);
+      // A copy kept for this save is named by no note.
+      if (given !== fields) await releasePhotos([given.photoUri]);
       throw error;
     }
   }

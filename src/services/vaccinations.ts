@@ -6,6 +6,7 @@ import {
 } from '../storage/records/vaccinationRecords';
 import { log, logError } from './log';
 import { cancelScheduledNotification } from './notifications';
+import { releasePhotos, withKeptPhoto } from './photos';
 
 export type { VaccinationRecord } from '../storage/records/vaccinationRecords';
 
@@ -40,9 +41,11 @@ function changeList(
   return update(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec, change);
 }
 
-/** Appends a new record; rejects when nothing was written. */
+/** Appends a new record, its photo kept first; rejects when nothing was written. */
 export async function addVaccination(record: VaccinationRecord): Promise<VaccinationRecord[]> {
-  const list = await changeList((current) => [...current, record]);
+  const list = await withKeptPhoto(record.photo, (photo) =>
+    changeList((current) => [...current, { ...record, photo: photo ?? null }]),
+  );
   log('💉', SOURCE, 'vaccination record added', record.id);
   return list;
 }
@@ -50,30 +53,42 @@ export async function addVaccination(record: VaccinationRecord): Promise<Vaccina
 /**
  * Replaces the record with the same id in place, keeping members the stored record has that the
  * edit does not set. Only once that is written is the record's old reminder cancelled, so a
- * failed write leaves both the record and its reminder as they were. Rejects on failure.
+ * failed write leaves both the record and its reminder as they were. Rejects on failure. A
+ * photo the edit replaced is deleted once no record names it.
  */
 export async function updateVaccination(record: VaccinationRecord): Promise<VaccinationRecord[]> {
-  const list = await changeList((current) => {
-    const index = current.findIndex((entry) => entry.id === record.id);
-    // Gone from the stored list meanwhile: keep the edit rather than drop it.
-    if (index < 0) return [...current, record];
-    const next = [...current];
-    next[index] = { ...current[index], ...record };
-    if (record.reminderDate === undefined) delete next[index].reminderDate;
-    return next;
-  });
+  let replaced: string | null = null;
+  const list = await withKeptPhoto(record.photo, (photo) =>
+    changeList((current) => {
+      const edited = { ...record, photo: photo ?? null };
+      const index = current.findIndex((entry) => entry.id === record.id);
+      // Gone from the stored list meanwhile: keep the edit rather than drop it.
+      if (index < 0) return [...current, edited];
+      const next = [...current];
+      replaced = current[index].photo;
+      next[index] = { ...current[index], ...edited };
+      if (record.reminderDate === undefined) delete next[index].reminderDate;
+      return next;
+    }),
+  );
   log('💉', SOURCE, 'vaccination record updated', record.id);
+  await releasePhotos([replaced]);
   await cancelScheduledNotification(vaccineReminderId(record.id));
   return list;
 }
 
 /**
  * Removes the record, then cancels its reminder (whether it had one or not). A failed write
- * rejects and cancels nothing, so the record keeps its reminder.
+ * rejects and cancels nothing, so the record keeps its reminder. Its photo goes with it.
  */
 export async function deleteVaccination(vaccineId: string): Promise<VaccinationRecord[]> {
-  const list = await changeList((current) => current.filter((entry) => entry.id !== vaccineId));
+  let photos: (string | null)[] = [];
+  const list = await changeList((current) => {
+    photos = current.filter((entry) => entry.id === vaccineId).map((entry) => entry.photo);
+    return current.filter((entry) => entry.id !== vaccineId);
+  });
   log('🗑️', SOURCE, 'vaccination record deleted', vaccineId);
+  await releasePhotos(photos);
   await cancelScheduledNotification(vaccineReminderId(vaccineId));
   return list;
 }

@@ -1,3 +1,4 @@
+import { keyLock } from '../platform/keyLock';
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../services/log';
 import { backupKeyFor } from './backupKey';
@@ -76,20 +77,23 @@ export async function readTexts(keys: readonly string[]): Promise<Map<string, st
 }
 
 /**
- * Read-change-write of one key, strictly after every earlier change of that key. The change
- * sees what is stored now, so interleaved saves never lose each other's work. Unreadable text is
- * kept aside and the change applies to the empty value; no caller refuses or re-reads for it.
- * Rejects when the read, the copy or the write fails; then nothing was written.
+ * Read-change-write of one key, strictly after every earlier change of that key, here and in
+ * any other tab (the key lock). The change sees what is stored now, so interleaved saves never
+ * lose each other's work. Unreadable text is kept aside and the change applies to the empty
+ * value; no caller refuses or re-reads for it. Rejects when the read, the copy or the write
+ * fails; then nothing was written.
  */
 export function update<T>(key: string, codec: Codec<T>, change: (current: T) => T): Promise<T> {
-  return enqueue([key], async () => {
-    const text = await keyValueStore.getItem(key);
-    const loaded = decode(text, codec);
-    const next = change(loaded.value);
-    if (loaded.state === 'unreadable' && text) await keepAside(key, text);
-    await keyValueStore.setItem(key, codec.serialise(next, loaded.value));
-    return next;
-  });
+  return enqueue([key], () =>
+    keyLock.withKeys([key], async () => {
+      const text = await keyValueStore.getItem(key);
+      const loaded = decode(text, codec);
+      const next = change(loaded.value);
+      if (loaded.state === 'unreadable' && text) await keepAside(key, text);
+      await keyValueStore.setItem(key, codec.serialise(next, loaded.value));
+      return next;
+    }),
+  );
 }
 
 /** Writes a whole value (still queued, and still keeping unreadable text aside). */
@@ -98,12 +102,16 @@ export function write<T>(key: string, codec: Codec<T>, value: T): Promise<T> {
 }
 
 export function remove(keys: readonly string[]): Promise<void> {
-  return enqueue(keys, () => keyValueStore.multiRemove(keys));
+  // Under the keys' locks, so a change another tab has under way cannot bring them back.
+  return enqueue(keys, () => keyLock.withKeys(keys, () => keyValueStore.multiRemove(keys)));
 }
 
 /** Erases the whole store, after the changes already queued. */
 export function clearAll(): Promise<void> {
-  const run = enqueue([...queues.keys()], () => keyValueStore.clear());
+  // Under the stored keys' locks, so no change another tab has under way outlives the erase.
+  const run = enqueue([...queues.keys()], async () =>
+    keyLock.withKeys(await keyValueStore.getAllKeys(), () => keyValueStore.clear()),
+  );
   const settled = run.catch(() => undefined);
   erasing = settled;
   void settled.then(() => {

@@ -1,7 +1,8 @@
+import { SOUND_CATEGORIES } from '../data/soundCategories';
 import { FAQ_CATEGORIES } from '../data/faq';
 import { getDifficultyColor, type Difficulty } from '../data/training';
 import { aiColors } from './ai';
-import { over } from './contrast';
+import { contrastRatio, over } from './contrast';
 import { palette } from './index';
 import { intensityColors } from './sounds';
 import { THEME } from './whistle';
@@ -64,6 +65,11 @@ export const FIXED_LOW_CONTRAST: readonly FixedLowContrast[] = [
     onOwnTint(`FAQ chip "${name}"`, color, '15'),
     { where: `FAQ chip "${name}" count`, text: palette.white, background: color },
   ]),
+  // The sound chips: a name in its category's colour on white, white on that colour when chosen.
+  ...SOUND_CATEGORIES.flatMap(({ name, color }) => [
+    { where: `sound chip "${name}"`, text: color, background: palette.white },
+    { where: `sound chip "${name}", chosen`, text: palette.white, background: color },
+  ]).filter(({ text, background }) => contrastRatio(text, background) < 4.5),
   ...(['Beginner', 'Intermediate', 'Advanced'] as Difficulty[]).map((difficulty) =>
     onOwnTint(`training badge "${difficulty}"`, getDifficultyColor(difficulty), '20'),
   ),

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetHeader } from '../../components/SheetHeader';
+import { StoredPhoto } from '../../components/StoredPhoto';
 import { aiColors } from '../../theme/ai';
 
 export interface DetailSheetProps {
@@ -59,7 +59,7 @@ export function DetailSheet({ visible, onClose, children, label, testID }: Detai
 
 /** The analysed photo at the head of a result. */
 export function DetailPhoto({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.photo} resizeMode="cover" />;
+  return <StoredPhoto photo={uri} style={styles.photo} resizeMode="cover" />;
 }
 
 /** One titled part of a result. */

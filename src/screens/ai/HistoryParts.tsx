@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../../components/iconName';
+import { StoredPhoto } from '../../components/StoredPhoto';
 import { LottiePlayer, type LottieSource } from '../../platform/lottie';
 import { aiColors } from '../../theme/ai';
 
@@ -61,7 +62,7 @@ export function BadgedPhoto({
 }) {
   return (
     <View>
-      <Image source={{ uri }} style={styles.photo} resizeMode="cover" />
+      <StoredPhoto photo={uri} style={styles.photo} resizeMode="cover" />
       <View style={[styles.badge, { backgroundColor: color }]}>
         <MaterialCommunityIcons name={icon} size={14} color={aiColors.onGrade} />
         <Text style={styles.badgeText}>{figure}</Text>

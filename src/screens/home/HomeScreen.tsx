@@ -8,6 +8,7 @@ import { IconButton } from '../../components/IconButton';
 import type { AppStackParams } from '../../app/routes';
 import { useAppContext } from '../../context/AppContext';
 import { useDogProfile, type DogProfile } from '../../context/DogProfileContext';
+import { deviceLayout } from '../../platform/device';
 import { AppStatusBar } from '../../platform/statusBar';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { shouldShowBreedIdentifier, shouldShowDogTranslator } from '../../services/remoteConfig';
@@ -39,7 +40,7 @@ const ENTRANCE_MS = 100;
 const CARD_STAGGER_MS = 100;
 
 // Read once, when the app starts: the card grid keeps its widths for the whole run.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = deviceLayout.contentWidth(Dimensions.get('window').width);
 const SIDE_PADDING = 24;
 const COLUMN_GAP = 16;
 const CARD_WIDTH: Record<CardSize, number> = {

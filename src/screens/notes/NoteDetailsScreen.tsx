@@ -6,7 +6,6 @@ import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { StoredPhoto } from '../../components/StoredPhoto';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/share';
@@ -191,8 +191,8 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
           ) : null}
           <Text style={styles.content}>{note.content}</Text>
           {note.photoUri ? (
-            <Image
-              source={{ uri: note.photoUri }}
+            <StoredPhoto
+              photo={note.photoUri}
               style={styles.photo}
               resizeMode="cover"
               testID="note-details-photo"

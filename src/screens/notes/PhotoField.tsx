@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { StoredPhoto } from '../../components/StoredPhoto';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imageManipulator } from '../../platform/imageManipulator';
@@ -50,7 +51,7 @@ export function PhotoField({ photoUri, onChange, style }: PhotoFieldProps) {
     <Field label="Photo (Optional)" style={style}>
       {photoUri ? (
         <View style={styles.preview}>
-          <Image source={{ uri: photoUri }} style={styles.previewImage} testID="note-photo" />
+          <StoredPhoto photo={photoUri} style={styles.previewImage} testID="note-photo" />
           <IconButton
             icon="close"
             accessibilityLabel="Remove photo"

@@ -104,7 +104,7 @@ export function DogBarkingSoundsScreen({
         right={
           <IconButton
             icon="heart-outline"
-            accessibilityLabel="Favourites"
+            accessibilityLabel="Favorites"
             onPress={() => {}}
             color={soundColors.text}
           />
@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
     backgroundColor: soundColors.surface,
   },
   searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: soundColors.text },
-  chipRow: { flexGrow: 0, marginTop: 12 },
+  // The list below takes the rest of the height; the row keeps its chips' height.
+  chipRow: { flexGrow: 0, flexShrink: 0, marginTop: 12 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
   chip: { flexDirection: 'row', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
   list: { padding: 16, paddingBottom: 96 },

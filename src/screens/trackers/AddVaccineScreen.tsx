@@ -20,7 +20,6 @@ import {
 } from '../../services/vaccinations';
 import type { ReminderOutcome } from '../../services/reminderScheduling';
 import { reminderNotice, scheduleVaccineReminder } from '../../services/vaccineReminders';
-import { editableVaccinationFrom } from '../../storage/records/vaccinationRecords';
 import { vaccineColors } from '../../theme/vaccines';
 import {
   emptyForm,
@@ -36,6 +35,7 @@ import type { CommonVaccine } from './vaccines/nextDue';
 import { PhotoField } from './vaccines/PhotoField';
 import { ReminderField } from './vaccines/ReminderField';
 import { showNotificationsDisabled } from './vaccines/showNotificationsDisabled';
+import { useEditingVaccine } from './vaccines/useEditingVaccine';
 import { useReminderPermission } from './vaccines/useReminderPermission';
 import { VaccineHeader } from './vaccines/VaccineHeader';
 import { VaccineNameField } from './vaccines/VaccineNameField';
@@ -52,7 +52,7 @@ const PICKER: Record<DateField, { mode: DateTimePickerMode; earliestNow: boolean
 
 /** Adds a vaccination record, or edits the one passed in, and schedules its reminder. */
 export function AddVaccineScreen({ navigation, route }: Props) {
-  const editingVaccine = editableVaccinationFrom(route.params?.editingVaccine);
+  const editingVaccine = useEditingVaccine(route.params, navigation);
   const [form, setForm] = useState<VaccineForm>(() =>
     editingVaccine ? formFromRecord(editingVaccine, new Date()) : emptyForm(new Date()),
   );

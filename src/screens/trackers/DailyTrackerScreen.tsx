@@ -14,6 +14,7 @@ import { useDogProfile } from '../../context/DogProfileContext';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
+import { deviceLayout } from '../../platform/device';
 import { LottiePlayer } from '../../platform/lottie';
 import { AppStatusBar } from '../../platform/statusBar';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
@@ -122,7 +123,9 @@ export function DailyTrackerScreen({
 
   // Fixed at mount: the strip does not move on at midnight while the screen stays open.
   const [stripDays] = useState(() => buildStripDays(new Date()));
-  const [cellWidth] = useState(() => Dimensions.get('window').width / VISIBLE_CELLS);
+  const [cellWidth] = useState(
+    () => deviceLayout.contentWidth(Dimensions.get('window').width) / VISIBLE_CELLS,
+  );
   const [selectedDay, setSelectedDay] = useState(() => stripDays[STRIP_LENGTH - 1]);
   const [tab, setTab] = useState<TrackerType>('walks');
   const [stripShown, setStripShown] = useState(false);

@@ -19,6 +19,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useDogRecordList } from '../../hooks/useDogRecordList';
 import { showAlert } from '../../platform/alert';
+import { deviceLayout } from '../../platform/device';
 import { LineChart } from '../../platform/lineChart';
 import { LottiePlayer } from '../../platform/lottie';
 import { logError } from '../../services/log';
@@ -54,7 +55,7 @@ export function DogWeightTrackerScreen({
   const { activeProfile } = useDogProfile();
   const dogId = activeProfile?.id;
   const dogName = activeProfile?.dogName;
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = deviceLayout.contentWidth(useWindowDimensions().width);
 
   const [sheetOpen, setSheetOpen] = useState(false);
   const [weightText, setWeightText] = useState('');

@@ -102,7 +102,10 @@ describe('VaccinationTrackerScreen', () => {
     await renderVaccines();
     fireEvent.press(card('2').getByText('Edit'));
     await pass();
-    expect(currentRoute()).toMatchObject({ name: 'AddVaccine', params: { editingVaccine: soon } });
+    expect(currentRoute()).toMatchObject({
+      name: 'AddVaccine',
+      params: { vaccineId: '2', editingVaccine: soon },
+    });
 
     seedRecords([soon, done]);
     act(() => navigation.goBack());

@@ -69,7 +69,8 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
 
   const addVaccine = () => navigation.navigate('AddVaccine');
   const handleEditVaccine = useCallback(
-    (record: VaccinationRecord) => navigation.navigate('AddVaccine', { editingVaccine: record }),
+    (record: VaccinationRecord) =>
+      navigation.navigate('AddVaccine', { vaccineId: record.id, editingVaccine: record }),
     [navigation],
   );
 

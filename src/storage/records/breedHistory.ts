@@ -7,7 +7,7 @@ export const BREED_HISTORY_KEY = '@dog_breed_history';
 export interface BreedHistoryEntry extends BreedAnalysis {
   /** Milliseconds since the epoch at creation, as decimal text. */
   id: string;
-  /** The photo's location as the picker gave it; the picture is not copied. */
+  /** The photo as the photo store keeps it (on a phone, the picker's own location). */
   imageUri: string;
   /** Local date and time in the device's own form; shown as written. */
   timestamp: string;

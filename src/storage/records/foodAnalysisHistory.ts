@@ -8,7 +8,7 @@ export interface FoodAnalysisEntry {
   /** Milliseconds since the epoch at creation, as decimal text. */
   id: string;
   result: FoodAnalysisResult;
-  /** The photo's location as the picker gave it; the picture is not copied. */
+  /** The photo as the photo store keeps it (on a phone, the picker's own location). */
   imageUri: string;
   /** Local date and time in the device's own form; shown as written, never parsed. */
   timestamp: string;

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
+import { StoredPhoto } from '../../../components/StoredPhoto';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { showAlert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -99,7 +100,7 @@ export function PhotoField({ photo, onChange }: PhotoFieldProps) {
       </View>
       {photo ? (
         <View style={styles.preview}>
-          <Image source={{ uri: photo }} style={styles.previewImage} testID="vaccine-photo" />
+          <StoredPhoto photo={photo} style={styles.previewImage} testID="vaccine-photo" />
           <IconButton
             icon="close"
             accessibilityLabel="Remove photo"
