@@ -49,6 +49,24 @@ const platformOnly = {
   ],
 };
 
+// The layers below the screens (stores, services, adapters, shared controls) never reach up into
+// them (src/platform has its own rule below): what a screen and a service both need lives in the
+// lower layer. Only src/app, which assembles the navigators, imports screens.
+const LOWER_LAYERS = [
+  'src/services/**',
+  'src/storage/**',
+  'src/context/**',
+  'src/hooks/**',
+  'src/components/**',
+  'src/data/**',
+  'src/theme/**',
+  'src/config/**',
+].map((folder) => `${folder}/*.{js,jsx,ts,tsx}`);
+const noScreens = {
+  regex: '^\\.\\.?/(.+/)?screens(/.*)?$',
+  message: 'Screens sit above this layer; move what both need down into it (e.g. src/services).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -87,8 +105,20 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
+  // The rule's options replace, never merge, so each layer restates its own list.
+  {
+    files: LOWER_LAYERS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...platformOnly, patterns: [...platformOnly.patterns, noScreens] },
+      ],
+    },
+  },
   {
     files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholeLibraries, patterns: [noScreens] }],
+    },
   },
 ]);

@@ -1,17 +1,23 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { publicSettingsKey } = require('./metro/publicSettingsKey');
+
 const config = getDefaultConfig(__dirname);
+// The EXPO_PUBLIC_* values are inlined into the transformed code, which Metro's cache does not
+// key on: without this a build with a changed setting would ship the previous build's value. The
+// Expo CLI has loaded the .env files into process.env before it reads this file.
+config.cacheVersion = `${config.cacheVersion}:settings-${publicSettingsKey(process.env)}`;
+
 // The Lottie web player's runtime ships with the app instead of coming from a CDN.
 config.resolver.assetExts.push('wasm', 'lottie');
 
 // Optional imports that libraries make only when the module is installed. In the browser build
 // the app uses none of these features, so they are left out instead of weighing on the first
-// screen: gesture handler's Reanimated integration, PostHog's own screen tracking and the icons
-// of its surveys (which the app never shows; they also brought the SVG library into the first
-// load).
+// screen: PostHog's own screen tracking and the icons of its surveys (which the app never shows;
+// they also brought the SVG library into the first load). Gesture handler's optional Reanimated
+// import needs no rule: the package is not installed and the require sits in a try.
 const WEB_EMPTY = [
-  { from: 'react-native-gesture-handler', module: 'react-native-reanimated' },
   { from: 'posthog-react-native', module: '@react-navigation/native' },
   { from: 'posthog-react-native', module: 'react-native-svg' },
 ];
@@ -40,6 +46,11 @@ const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListLeftOu
 // PostHog's react-native, narrowed to what it reads.
 const POSTHOG = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
 const POSTHOG_REACT_NATIVE = path.join(__dirname, 'metro', 'posthogReactNative.js');
+
+// The benchmark's start-up floor (bench/run.mjs) is this app with Home drawn by a stand-in: the
+// same entry, stores, splash and stack. Only a build given TANZEL_HOME_STAND_IN gets it.
+const HOME_SCREEN = path.join(__dirname, 'src', 'screens', 'home', 'HomeScreen.tsx');
+const HOME_STAND_IN = process.env.TANZEL_HOME_STAND_IN;
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -83,7 +94,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (HOME_STAND_IN && resolution.type === 'sourceFile' && resolution.filePath === HOME_SCREEN) {
+    return { type: 'sourceFile', filePath: HOME_STAND_IN };
+  }
+  return resolution;
 };
 
 // Each module's function arrives in parentheses, which tells the browser's engine to compile it

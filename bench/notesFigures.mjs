@@ -1,8 +1,9 @@
 // Figures of the notes journal with a long history: 5,000 notes of three dogs under the one
 // "dogNotes" key. Opening the list is timed from the tap on Home's notes card to the frame that
 // draws the list; saving is timed from the tap on "Save Note" of the quick note to the end of
-// the write of the whole list, against the floor of any whole-list store: one JSON.parse plus
-// one JSON.stringify of the same stored text, timed in the same page just before.
+// the write of the whole list, against the floor of any store that keeps the list under one key:
+// its own write of one new note (read the stored text, parse it, add the note, stringify and
+// write it), timed in the same page just before.
 //
 //   node bench/notesFigures.mjs [--dir dist | --url http://127.0.0.1:8099] [--runs 7]
 //
@@ -107,8 +108,8 @@ async function timeListOpening(browser, baseUrl, notes) {
 }
 
 /**
- * Quick notes saved one after another in one page: for each, the floor (parse plus stringify of
- * the stored text, best of five) and the time from the "Save Note" click to the end of the write.
+ * Quick notes saved one after another in one page: for each, the floor (the store's write of
+ * one more note, best of five) and the time from the "Save Note" click to the end of the write.
  */
 async function timeSaves(browser, baseUrl, notes, runs) {
   const { context, page } = await openHome(browser, baseUrl, notes);
@@ -119,16 +120,29 @@ async function timeSaves(browser, baseUrl, notes, runs) {
       await page.getByTestId('quick-note-button').click({ force: true });
       const field = page.getByTestId('quick-note-input');
       await field.fill(`Bench note ${run}`);
-      const floor = await page.evaluate(() => {
-        const text = window.localStorage.getItem('dogNotes') ?? '[]';
+      const floor = await page.evaluate((dogId) => {
+        // Written under a key of its own, so the app's list and the write counter stay as they are.
+        const SCRATCH = '__benchNotesFloor';
         const times = [];
         for (let i = 0; i < 5; i += 1) {
           const start = performance.now();
-          JSON.stringify(JSON.parse(text));
+          const notes = JSON.parse(window.localStorage.getItem('dogNotes') ?? '[]');
+          const now = Date.now();
+          notes.push({
+            dogId,
+            content: 'Bench floor note',
+            tags: [],
+            isPinned: false,
+            id: `note_${now}_floor${i}`,
+            createdAt: now,
+            updatedAt: now,
+          });
+          window.localStorage.setItem(SCRATCH, JSON.stringify(notes));
           times.push(performance.now() - start);
+          window.localStorage.removeItem(SCRATCH);
         }
         return Math.min(...times);
-      });
+      }, DOGS[0]);
       await page.evaluate(() => {
         window.__benchNotesWritten = [];
         window.addEventListener(
@@ -186,7 +200,8 @@ export async function measureNotesFigures({ browser, baseUrl, runs = DEFAULT_RUN
       samples: saves.map((sample) => sample.save),
       detail:
         `${saves.length} saves (ms): ${saves.map((s) => s.save.toFixed(1)).join(' ')}; ` +
-        `target 2 x ${floor.toFixed(1)} ms, one JSON.parse + JSON.stringify of the stored list`,
+        `target 2 x ${floor.toFixed(1)} ms, the store's own write of one more note ` +
+        '(read, parse, add, stringify and write the list)',
     },
   ];
 }

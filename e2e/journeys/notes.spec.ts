@@ -195,6 +195,42 @@ test.describe('notes journal', () => {
     expect((await storedNotes(page)).map((n) => n.id)).toEqual(['other']);
   });
 
+  test("two tabs editing one note keep each other's changes", async ({ page, context }) => {
+    await openNotes(page, [note('walk', { title: 'Walk', content: 'Met a friend' })]);
+    const openEditor = async (tab: Page) => {
+      await tab.getByTestId('dog-notes-screen').getByTestId('note-card-walk').click();
+      await tab
+        .getByTestId('note-details-screen')
+        .getByRole('button', { name: 'Edit note' })
+        .click();
+      const editor = tab.getByTestId('add-note-screen');
+      await expect(editor.getByPlaceholder('Give your note a title...')).toHaveValue('Walk');
+      return editor;
+    };
+    const first = await openEditor(page);
+
+    // The second tab shares the site's storage; it is not seeded again.
+    const other = await context.newPage();
+    await other.goto('/');
+    await other.getByTestId('home-screen').getByText("Rex's Notes", { exact: true }).click();
+    const second = await openEditor(other);
+
+    await second.getByPlaceholder('Write about your day').fill('Met a friend at the lake');
+    await second.getByRole('button', { name: 'Save', exact: true }).click();
+    await answerAlert(other, 'Success!', 'Note updated successfully');
+
+    await first.getByPlaceholder('Give your note a title...').fill('Lake walk');
+    await first.getByRole('button', { name: 'Save', exact: true }).click();
+    await answerAlert(page, 'Success!', 'Note updated successfully');
+
+    const details = page.getByTestId('note-details-screen');
+    await expect(details).toContainText('Lake walk');
+    await expect(details).toContainText('Met a friend at the lake');
+    expect(await storedNotes(page)).toEqual([
+      expect.objectContaining({ title: 'Lake walk', content: 'Met a friend at the lake' }),
+    ]);
+  });
+
   test('sharing without a share dialog copies the note and says so', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const list = await openNotes(page, [note('walk', { title: 'Walk', content: 'Met a friend' })]);
@@ -258,13 +294,16 @@ test.describe('notes journal', () => {
     await field.fill('  Zoomies after the bath ');
     await expect(sheet).toContainText('25/500');
     await expectAccessible(page, 'quick note sheet');
-    await save.click();
+    // Six quick taps save once; Save stays off while the confirmation shows.
+    await save.click({ clickCount: 6 });
     await expect(
       page.getByText('Saved! 🐾 Your quick note has been saved successfully.'),
     ).toBeVisible();
+    await expect(save).toBeDisabled();
     await expect(sheet).toHaveCount(0);
 
     const notes = await storedNotes(page);
+    expect(notes).toHaveLength(2);
     expect(notes[1]).toMatchObject({
       dogId: rex.id,
       content: 'Zoomies after the bath',

@@ -132,7 +132,7 @@ test.describe('voice translator', () => {
       await expect(dialog).toContainText('Microphone Access Required');
       await expectAccessible(page, 'microphone rationale');
       await expect(dialog).toContainText(
-        'This allows us to analyze your emotional tone and provide accurate dog sound translations. The recording is sent to the analysis service to recognise its tone.',
+        'This allows us to analyze your emotional tone and provide accurate dog sound translations. The recording is sent to the analysis service to recognize its tone.',
       );
       await expect(dialog).not.toContainText('processed locally');
       await dialog.getByText('Cancel').click();

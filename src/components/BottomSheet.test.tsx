@@ -32,6 +32,14 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('can stay open on back and Escape, still closing on a tap on the dimmed area', () => {
+    const onClose = renderSheet({ closeOnBack: false });
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('can leave the dimmed area and the close button out', () => {
     renderSheet({ closeOnBackdropPress: false, showCloseButton: false, placement: 'center' });
     expect(screen.queryByTestId('sheet-backdrop')).toBeNull();

@@ -16,7 +16,10 @@ export type SheetPlacement = 'bottom' | 'center';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** Called by the close button, a tap on the dimmed area (unless turned off), Escape and back. */
+  /**
+   * Called by the close button, a tap on the dimmed area and the system back action or Escape,
+   * unless each is turned off.
+   */
   onClose: () => void;
   title?: string;
   /** What assistive technology calls the sheet; the title when not given. */
@@ -28,6 +31,8 @@ export interface BottomSheetProps {
   heightRatio?: number;
   /** Whether a tap on the dimmed area closes the sheet. */
   closeOnBackdropPress?: boolean;
+  /** Whether the system back action (Escape in a browser) closes the sheet. */
+  closeOnBack?: boolean;
   /** The round close button beside the title. */
   showCloseButton?: boolean;
   testID?: string;
@@ -43,6 +48,7 @@ export function BottomSheet({
   placement = 'bottom',
   heightRatio,
   closeOnBackdropPress = true,
+  closeOnBack = true,
   showCloseButton = true,
   testID,
 }: BottomSheetProps) {
@@ -62,7 +68,7 @@ export function BottomSheet({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={onClose}
+      onRequestClose={closeOnBack ? onClose : () => {}}
       aria-label={label ?? title}
     >
       <KeyboardAvoidingView

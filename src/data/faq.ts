@@ -28,11 +28,11 @@ export const categoryColors: Readonly<Record<FAQCategoryValue, string>> = {
 };
 
 const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
-  // Behaviour
+  // Behavior
   [
     'behavior',
     'Why does my dog wag its tail?',
-    'Wagging shows arousal, not only joy – look at the whole body to read the mood.',
+    'Wagging shows arousal, not only joy — look at the whole body to read the mood.',
   ],
   [
     'behavior',
@@ -47,12 +47,12 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'behavior',
     'Why does my dog eat grass?',
-    'Most dogs simply like it. Frequent vomiting afterwards is a reason to see your vet.',
+    'Most dogs simply like it. Frequent vomiting afterward is a reason to see your vet.',
   ],
   [
     'behavior',
-    'Why does my dog dig in the garden?',
-    'Digging is natural. Offer a sandpit, bury toys there and reward digging in that spot.',
+    'Why does my dog dig in the yard?',
+    'Digging is natural. Offer a sandbox, bury toys there and reward digging in that spot.',
   ],
   [
     'behavior',
@@ -62,7 +62,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'behavior',
     'Why does my dog roll in smelly things?',
-    'It is an old scent instinct. Keep walks on a lead near temptations and reward recall.',
+    'It is an old scent instinct. Keep walks on a leash near temptations and reward recall.',
   ],
   [
     'behavior',
@@ -87,7 +87,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'behavior',
     'Why does my dog hide during storms?',
-    'Thunder frightens many dogs. Offer a cosy den, stay calm and ask a vet about help.',
+    'Thunder frightens many dogs. Offer a cozy den, stay calm and ask a vet about help.',
   ],
   [
     'behavior',
@@ -138,7 +138,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'diet',
     'Can dogs eat carrots?',
-    'Yes. Raw or cooked carrots make a crunchy, low-calorie treat.',
+    'Yes, raw or cooked, as a low-calorie treat. Cut them to bite size for small dogs and fast eaters.',
   ],
   [
     'diet',
@@ -209,7 +209,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'health',
     'How can I tell if my dog is sick?',
-    'Watch for changes in appetite, energy, drinking, toileting or breathing.',
+    'Watch for changes in appetite, energy, drinking, bathroom habits or breathing.',
   ],
   [
     'health',
@@ -219,7 +219,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'health',
     "How do I trim my dog's nails?",
-    'Trim a little at a time, avoiding the pink quick. Reward calm paws with treats.',
+    'Trim thin slices, clear of the pink quick. On dark nails, stop when a dark dot shows in the cut.',
   ],
   [
     'health',
@@ -270,17 +270,17 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'training',
     'What is positive reinforcement?',
-    'Rewarding the behaviour you want, so your dog chooses it more often.',
+    'Rewarding the behavior you want, so your dog chooses it more often.',
   ],
   [
     'training',
-    'How do I stop my dog pulling on the lead?',
-    'Stand still when the lead goes tight and reward walking beside you.',
+    'How do I stop my dog pulling on the leash?',
+    'Stand still when the leash goes tight and reward walking beside you.',
   ],
   [
     'training',
     'How do I teach a reliable recall?',
-    'Say "come" happily, reward every return generously and practise on a long line.',
+    'Say "come" happily, reward every return generously and practice on a long line.',
   ],
   [
     'training',
@@ -300,7 +300,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'training',
     'How do I help separation anxiety?',
-    'Practise short absences, keep exits calm and seek a vet or behaviourist early.',
+    'Practice short absences, keep exits calm and seek a vet or behaviorist early.',
   ],
   [
     'training',
@@ -309,8 +309,8 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   ],
   [
     'training',
-    'How do I socialise my puppy?',
-    'Gently introduce people, sounds and places before 16 weeks, with treats.',
+    'How do I socialize my puppy?',
+    'Until vaccines are complete, carry them out, meet known vaccinated dogs, avoid places unknown dogs use.',
   ],
   [
     'training',
@@ -325,7 +325,7 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'training',
     "Why won't my dog listen outside?",
-    'Distractions are harder. Practise indoors first, then add distractions slowly.',
+    'Distractions are harder. Practice indoors first, then add distractions slowly.',
   ],
   [
     'training',
@@ -350,13 +350,13 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   ],
   [
     'travel',
-    'How do I keep my dog cool in summer?',
-    'Walk early or late, offer shade and water, and never leave your dog in a hot car.',
+    'How do I spot heatstroke in my dog?',
+    'Heavy panting, drooling, weakness or collapse: cool with water, not ice, and get to a vet at once.',
   ],
   [
     'travel',
     'What should I do if my dog is lost?',
-    'Search nearby, call local shelters and vets, and post on community groups.',
+    'Search nearby, call shelters and vets, post online, and keep your microchip registration current.',
   ],
   [
     'travel',
@@ -366,17 +366,17 @@ const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
   [
     'travel',
     'How do I dog-proof my home?',
-    'Secure cables, bins, medicines and toxic plants, and keep small objects off the floor.',
+    'Secure cables, trash cans, medicines and toxic plants, and keep small objects off the floor.',
   ],
   [
     'travel',
     'How do I introduce a new baby?',
-    'Prepare early, reward calm behaviour and always supervise them together.',
+    'Prepare early, reward calm behavior and always supervise them together.',
   ],
   [
     'travel',
     'How do I pack for a trip with my dog?',
-    "Food, bowls, lead, bedding, waste bags, medicines and your vet's records.",
+    "Food, bowls, leash, bedding, waste bags, medicines and your vet's records.",
   ],
   [
     'travel',

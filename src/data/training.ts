@@ -130,7 +130,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     id: 'leash-training',
     title: 'Leash Training Guide',
     subtitle: 'Perfect walks every time',
-    // The icon font has no leash; its dog in a harness stands for the walk on a lead.
+    // The icon font has no leash; its dog in a harness stands for the walk on a leash.
     icon: 'dog-service',
     duration: '22 min',
     difficulty: 'Intermediate',
@@ -201,7 +201,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'treats',
       'High-Value Treats',
-      'Pick soft, pea-sized treats your dog truly loves, such as bits of cooked chicken or cheese, and save them for training. Count them as part of the daily food allowance so your dog stays at a healthy weight.',
+      'Pick soft, pea-sized treats your dog truly loves, such as bits of plain, boneless, unseasoned cooked chicken or a little cheese, and save them for training. Count them as part of the daily food allowance so your dog stays at a healthy weight.',
     ),
     lesson(
       'clicker',
@@ -223,7 +223,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'positive-reinforcement',
       'Use Positive Reinforcement',
-      'Reward the behaviour you want with treats, praise or play, and it will happen more often. Rewarding good choices is kinder and works better than correcting mistakes, and it keeps your dog eager to try again.',
+      'Reward the behavior you want with treats, praise or play, and it will happen more often. Rewarding good choices is kinder and works better than correcting mistakes, and it keeps your dog eager to try again.',
     ),
     lesson(
       'no-punishment',
@@ -233,17 +233,17 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'distractions',
       'Train in Distraction-Free Environments First',
-      'Teach each new skill in a quiet room first. Once your dog gets it right most of the time, practise in the garden, then on a quiet street, then near other dogs. Make it easier again whenever your dog struggles.',
+      'Teach each new skill in a quiet room first. Once your dog gets it right most of the time, practice in the yard, then on a quiet street, then near other dogs. Make it easier again whenever your dog struggles.',
     ),
     lesson(
       'consistency',
       'Be Consistent',
-      'Everyone at home should use the same cue words and the same rules. If one person says "down" for lying down and another uses it for getting off the sofa, your dog cannot know what is wanted. Agree on a short list of cues.',
+      'Everyone at home should use the same cue words and the same rules. If one person says "down" for lying down and another uses it for getting off the couch, your dog cannot know what is wanted. Agree on a short list of cues.',
     ),
     lesson(
       'daily-practice',
       'Practice a Little Every Day',
-      'Fold training into daily life: ask for a sit before meals, a wait at doors and a quick recall in the garden. Small, regular practice keeps skills fresh and shows your dog that listening pays off everywhere.',
+      'Fold training into daily life: ask for a sit before meals, a wait at doors and a quick recall in the yard. Small, regular practice keeps skills fresh and shows your dog that listening pays off everywhere.',
     ),
   ],
   'basic-commands': [
@@ -260,7 +260,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'come',
       'Come (Recall)',
-      'Say your dog\'s name and "come" in a happy voice, then back away to invite them in. Reward with something special every time they reach you. Never call your dog to end fun or for something unpleasant, or they will learn to hesitate.',
+      'Say your dog\'s name and "come" in a happy voice, then back away to invite them in. Reward with something special every time they reach you. Don\'t call only to end the fun: often call, reward and send them back to play. Never call for something unpleasant, or they will learn to hesitate.',
     ),
     lesson(
       'leave-it',
@@ -299,7 +299,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'puppy-schedule',
       'Puppy Schedule',
-      'Take your puppy out after waking, after meals, after play and every hour or two in between. A young puppy can usually hold on for about one hour per month of age. Regular meal times make toilet times easier to predict.',
+      'Take your puppy out after waking, after meals, after play and every hour or two in between. A young puppy can usually hold on for about one hour per month of age. Regular meal times make potty times easier to predict.',
     ),
     lesson(
       'praise-outside',
@@ -331,7 +331,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'gradual-time',
       'Start Short, Build Longer',
-      'Close the door for a few seconds while you sit nearby, then open it before your dog fusses. Slowly add minutes and step out of sight. Puppies need frequent toilet breaks, and no dog should spend most of the day crated.',
+      'Close the door for a few seconds while you sit nearby, then open it before your dog fusses. Slowly add minutes and step out of sight. Puppies need frequent potty breaks, and no dog should spend most of the day crated.',
     ),
     lesson(
       'reward-calm',
@@ -363,7 +363,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'short-fun-sessions',
       'Keep Sessions Short and Fun',
-      'Practise leash manners for five to ten minutes at a time, in calm places at first. End with a game or a sniffing break. On hot days walk in the cooler hours and check the pavement with your hand to protect sensitive paws.',
+      'Practice leash manners for five to ten minutes at a time, in calm places at first. End with a game or a sniffing break. On hot days walk in the cooler hours and check the sidewalk with your hand to protect sensitive paws.',
     ),
   ],
   'mental-enrichment': [
@@ -380,7 +380,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'new-tricks',
       'Teach New Tricks Weekly',
-      'Pick one fun trick each week, such as "spin", "touch" or "paw". Break it into tiny steps and reward each one. Learning keeps your dog\'s mind busy and gives you a fresh reason to practise together every day.',
+      'Pick one fun trick each week, such as "spin", "touch" or "paw". Break it into tiny steps and reward each one. Learning keeps your dog\'s mind busy and gives you a fresh reason to practice together every day.',
     ),
     lesson(
       'varied-walks',
@@ -390,7 +390,7 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
     lesson(
       'name-game',
       'Play the Name Game',
-      "Say your dog's name once in a cheerful voice and reward the moment they look at you. Practise in different rooms, then outdoors. A dog who turns happily to their name is easier to guide in every other situation.",
+      "Say your dog's name once in a cheerful voice and reward the moment they look at you. Practice in different rooms, then outdoors. A dog who turns happily to their name is easier to guide in every other situation.",
     ),
     lesson(
       'kongs-lick-mats',

@@ -112,6 +112,24 @@ const reactNativeModules: Record<string, Record<string, jest.Mock>> = {
   DeviceEventManager: {
     invokeDefaultBackPressHandler: jest.fn(),
   },
+  ToastAndroid: {
+    getConstants: jest.fn(() => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 })),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+  // The date and time dialogs, dismissed at once; the library's jest helpers choose a value.
+  ...Object.fromEntries(
+    ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'].map(
+      (name) => [
+        name,
+        {
+          open: jest.fn(async () => ({ action: 'dismissedAction' })),
+          dismiss: jest.fn(async () => true),
+        },
+      ],
+    ),
+  ),
 };
 const nativeModules = jest.requireMock<{ default: Record<string, unknown> }>(
   'react-native/Libraries/BatchedBridge/NativeModules',

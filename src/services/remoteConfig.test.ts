@@ -77,7 +77,7 @@ describe('fetchFirebaseConfig', () => {
     fake.fetchOutcome = 'hold';
     const done = rc.fetchFirebaseConfig();
     await Promise.resolve();
-    expect({ ...rc.AppData }).toEqual({});
+    expect({ ...rc.AppData }).toEqual({ apiKey: DEFAULT_KEY });
 
     fake.releaseFetch();
     await done;
@@ -93,6 +93,48 @@ describe('fetchFirebaseConfig', () => {
     expect(rc.AppData.apiKey).toBe('first');
     expect(rc.shouldShowDogTranslator()).toBe(false);
   });
+});
+
+describe('the AI client while remote configuration hangs', () => {
+  const sentKeys: (string | undefined)[] = [];
+  const realFetch = global.fetch;
+  const answer = JSON.stringify({ candidates: [{ content: { parts: [{ text: 'ok' }] } }] });
+
+  beforeEach(() => {
+    sentKeys.length = 0;
+    global.fetch = (async (_url: RequestInfo | URL, init?: RequestInit) => {
+      sentKeys.push((init?.headers as Record<string, string> | undefined)?.['x-goog-api-key']);
+      return { ok: true, status: 200, text: async () => answer } as Response;
+    }) as typeof fetch;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  const ask = () =>
+    jest
+      .requireActual<typeof import('./ai/generativeClient')>('./ai/generativeClient')
+      .generateContent({ model: 'm', parts: [{ text: 'p' }], generationConfig: {}, source: 'T' });
+
+  it.each([
+    { outcome: 'succeeds', error: undefined, keyAfter: 'remote' },
+    { outcome: 'fails', error: new Error('timed out'), keyAfter: DEFAULT_KEY },
+  ])(
+    "sends the build's default key while the fetch hangs, then $keyAfter when it $outcome",
+    async ({ error, keyAfter }) => {
+      fake.reset({ api_key: 'remote' });
+      fake.fetchOutcome = 'hold';
+      const done = rc.fetchFirebaseConfig();
+
+      await expect(ask()).resolves.toBe('ok');
+      expect(sentKeys).toEqual([DEFAULT_KEY]);
+
+      fake.releaseFetch(error);
+      await done;
+      await ask();
+      expect(sentKeys).toEqual([DEFAULT_KEY, keyAfter]);
+    },
+  );
 });
 
 it('never writes the API key to the log', async () => {

@@ -14,13 +14,14 @@ export const REMOTE_CONF = {
 } as const;
 
 /**
- * The values read from remote configuration. Empty until a fetch has ended; a failed one sets
- * only `apiKey`, to the build's default.
+ * The values read from remote configuration. The toggles are empty until a fetch has succeeded;
+ * `apiKey` holds the build's default key from the start, so the AI tools work while a fetch
+ * hangs (the SDK waits about a minute) or after it fails. Only a fetch that succeeds replaces it.
  */
 export class AppDataClass {
   showBreedIdentifier?: boolean;
   showDogTranslator?: boolean;
-  apiKey?: string;
+  apiKey?: string = settings.defaultApiKey;
 }
 
 export const AppData = new AppDataClass();
@@ -64,9 +65,6 @@ export async function fetchFirebaseConfig(): Promise<void> {
     await remoteConfig.activate();
   } catch (error) {
     logError(SOURCE, 'fetch failed, keeping the built-in defaults', error);
-    // Without remote configuration (a failed fetch, a build without Firebase) the build's own
-    // key still serves; a fetch that succeeds, now or later, replaces it.
-    AppData.apiKey ??= settings.defaultApiKey;
     return;
   }
   AppData.showBreedIdentifier = parseBoolean('show_breed_identifier', true);

@@ -1,6 +1,6 @@
 import { loadDayLog, type DayLog } from './dailyTracker';
 import { logError } from './log';
-import { getTimeAgo } from '../screens/home/timeAgo';
+import { getTimeAgo } from './timeAgo';
 
 /** Today's walks and treats as the Daily Tracker card shows them. */
 export interface ActivitySummary {

@@ -5,7 +5,7 @@ import {
   type WeightEntry,
   type WeightLog,
 } from '../storage/records/weightLog';
-import { sortByDate } from '../screens/trackers/weight/weightMath';
+import { sortByDate } from './weightDates';
 
 type DogId = string | null | undefined;
 

@@ -17,6 +17,8 @@ export const notesColors = {
   pinOff: palette.grey757,
   switchOff: palette.disabledApple,
   overlay: palette.backdrop,
+  /** The quick-note sheet's grip bar. */
+  handle: palette.disabledApple,
   paw: palette.orange,
   pawText: palette.white,
   toast: palette.green,

@@ -22,6 +22,7 @@ function AndroidPicker({
   mode,
   value,
   minimumDate,
+  timeBeforeMinimum = 'lift',
   onConfirm,
   onCancel,
 }: DateTimePickerModalProps) {
@@ -53,7 +54,8 @@ function AndroidPicker({
           mode: 'time',
           onValueChange: (_timeEvent, time) => {
             const chosen = withTimeOf(day, time);
-            finish(minimumDate && chosen < minimumDate ? minimumDate : chosen);
+            const lift = timeBeforeMinimum === 'lift' && minimumDate && chosen < minimumDate;
+            finish(lift ? minimumDate : chosen);
           },
           onDismiss: () => finish(null),
         });
@@ -70,7 +72,7 @@ function AndroidPicker({
   return null;
 }
 
-/** iOS draws the picker inline, in a sheet with Cancel and Confirm. */
+/** iOS has no picker dialog of its own: the app draws the sheet around the picker. */
 function IosPicker(props: DateTimePickerModalProps) {
   return (
     <Modal
@@ -89,34 +91,55 @@ function IosSheet({
   mode,
   value,
   minimumDate,
+  iosSheet,
   onConfirm,
   onCancel,
   testID,
 }: DateTimePickerModalProps) {
   const [chosen, setChosen] = useState(value);
+  const cancel = (
+    <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+      <Text style={styles.cancel}>Cancel</Text>
+    </Pressable>
+  );
+  const confirm = (
+    <Pressable accessibilityRole="button" onPress={() => onConfirm(chosen)} style={styles.button}>
+      <Text style={styles.confirm}>{iosSheet?.confirmLabel ?? 'Confirm'}</Text>
+    </Pressable>
+  );
+  const picker = (
+    <RNDateTimePicker
+      value={chosen}
+      mode={mode}
+      display={iosSheet ? 'spinner' : 'inline'}
+      minimumDate={minimumDate}
+      onValueChange={(_event, date) => setChosen(date)}
+    />
+  );
   return (
     <>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close picker" />
       <View style={styles.sheet} testID={testID}>
-        <RNDateTimePicker
-          value={chosen}
-          mode={mode}
-          display="inline"
-          minimumDate={minimumDate}
-          onValueChange={(_event, date) => setChosen(date)}
-        />
-        <View style={styles.row}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(chosen)}
-            style={styles.button}
-          >
-            <Text style={styles.confirm}>Confirm</Text>
-          </Pressable>
-        </View>
+        {iosSheet ? (
+          <>
+            <View style={styles.row}>
+              {cancel}
+              <Text style={styles.title} accessibilityRole="header">
+                {iosSheet.title}
+              </Text>
+              {confirm}
+            </View>
+            {picker}
+          </>
+        ) : (
+          <>
+            {picker}
+            <View style={styles.row}>
+              {cancel}
+              {confirm}
+            </View>
+          </>
+        )}
       </View>
     </>
   );
@@ -129,7 +152,8 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: '#1C1C1E' },
   button: { paddingVertical: 14, paddingHorizontal: 20 },
   cancel: { fontSize: 17, color: '#8E8E93' },
   confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },

@@ -2,8 +2,9 @@ import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme';
+import { appFontFamily } from '../../theme/fonts';
 import type { DateTimePickerModalProps } from './types';
-import { clampToMinimum, inputValueOf, momentOfInput } from './web';
+import { clampToMinimum, inputMinimumOf, inputValueOf, momentOfInput } from './web';
 
 export type { DateTimePickerMode, DateTimePickerModalProps } from './types';
 
@@ -29,6 +30,7 @@ function PickerDialog({
   mode,
   value,
   minimumDate,
+  timeBeforeMinimum,
   onConfirm,
   onCancel,
   testID,
@@ -38,13 +40,13 @@ function PickerDialog({
 
   const chosen = momentOfInput(text, mode, base);
   const confirm = () => {
-    if (chosen) onConfirm(clampToMinimum(chosen, mode, minimumDate));
+    if (chosen) onConfirm(clampToMinimum(chosen, mode, minimumDate, timeBeforeMinimum));
   };
 
   const input = createElement('input', {
     type: mode === 'date' ? 'date' : 'datetime-local',
     value: text,
-    min: minimumDate ? inputValueOf(minimumDate, mode) : undefined,
+    min: minimumDate ? inputMinimumOf(minimumDate, mode, timeBeforeMinimum) : undefined,
     'aria-label': TITLE[mode],
     'data-testid': testID ? `${testID}-input` : undefined,
     onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
@@ -54,7 +56,8 @@ function PickerDialog({
       borderRadius: 10,
       border: '1px solid #CBD5E1',
       color: '#1E293B',
-      fontFamily: 'inherit',
+      // A bare input would take the browser's serif, not the family Text is drawn in.
+      fontFamily: appFontFamily,
     },
   });
 

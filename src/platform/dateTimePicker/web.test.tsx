@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTimePickerModal } from './index.web';
-import { clampToMinimum, inputValueOf, momentOfInput } from './web';
+import { clampToMinimum, inputMinimumOf, inputValueOf, momentOfInput } from './web';
 
 const BASE = new Date(2025, 2, 10, 14, 45, 30);
 
@@ -30,6 +30,16 @@ describe('the browser input texts', () => {
     expect(clampToMinimum(new Date(2025, 2, 12, 8, 0), 'date', earliest)).toEqual(
       new Date(2025, 2, 12, 8, 0),
     );
+  });
+
+  it("with 'keep' leaves an earlier time of the earliest day as typed, and bounds only the day", () => {
+    const earliest = new Date(2025, 2, 10, 16, 0);
+    expect(clampToMinimum(BASE, 'datetime', earliest, 'keep')).toEqual(BASE);
+    expect(clampToMinimum(new Date(2025, 2, 9, 18, 0), 'datetime', earliest, 'keep')).toEqual(
+      new Date(2025, 2, 10, 18, 0),
+    );
+    expect(inputMinimumOf(earliest, 'datetime', 'keep')).toBe('2025-03-10T00:00');
+    expect(inputMinimumOf(earliest, 'datetime')).toBe('2025-03-10T16:00');
   });
 });
 

@@ -12,6 +12,18 @@ export function inputValueOf(date: Date, mode: DateTimePickerMode): string {
   return format(date, PATTERN[mode]);
 }
 
+/** The input's `min`: with 'keep' only the day bounds, so any time of that day is allowed. */
+export function inputMinimumOf(
+  minimumDate: Date,
+  mode: DateTimePickerMode,
+  timeBeforeMinimum: 'lift' | 'keep' = 'lift',
+): string {
+  if (mode === 'datetime' && timeBeforeMinimum === 'keep') {
+    return `${inputValueOf(minimumDate, 'date')}T00:00`;
+  }
+  return inputValueOf(minimumDate, mode);
+}
+
 /**
  * The moment an input's text stands for; null while it is incomplete. A day chosen in date
  * mode keeps the time of day of `base`, as the phone's pickers do.
@@ -31,14 +43,20 @@ export function momentOfInput(text: string, mode: DateTimePickerMode, base: Date
   return moment;
 }
 
-/** A typed value before the earliest allowed one is lifted to it, as the phone's pickers do. */
+/**
+ * A typed value before the earliest allowed one is lifted to it, as the phone's pickers do. With
+ * 'keep', a time before it on its own day stays as typed, and an earlier day takes its day.
+ */
 export function clampToMinimum(
   moment: Date,
   mode: DateTimePickerMode,
   minimumDate: Date | undefined,
+  timeBeforeMinimum: 'lift' | 'keep' = 'lift',
 ): Date {
   if (!minimumDate) return moment;
-  if (mode === 'datetime') return moment < minimumDate ? minimumDate : moment;
+  if (mode === 'datetime' && timeBeforeMinimum === 'lift') {
+    return moment < minimumDate ? minimumDate : moment;
+  }
   const day = inputValueOf(moment, 'date');
   const earliest = inputValueOf(minimumDate, 'date');
   return day < earliest ? (momentOfInput(earliest, 'date', moment) ?? minimumDate) : moment;

@@ -1,5 +1,9 @@
-import { backupKeyFor } from '../../storage/backupKey';
-import { isPlainObject, jsonCodec, numberOr, stringOr } from '../../storage/codec';
+import { readRecord, remove, update } from '../../storage';
+import {
+  PENDING_REMINDERS_KEY,
+  pendingRemindersCodec,
+  type PendingReminder,
+} from '../../storage/records/pendingReminders';
 import type {
   NotificationData,
   NotificationEvent,
@@ -12,40 +16,8 @@ import { AuthorizationStatus } from './types';
 export * from './types';
 
 // Browsers show notifications only while the page is open, so reminders are timers. Pending ones
-// are kept under one key so that a reload arms them again.
-const PENDING_REMINDERS_KEY = 'tanzel_web_pending_reminders';
-
-interface PendingReminder {
-  id: string;
-  at: number;
-  title: string;
-  body: string;
-  data: NotificationData;
-}
-
-function textData(raw: unknown): NotificationData {
-  const out: NotificationData = {};
-  if (isPlainObject(raw)) {
-    for (const [key, value] of Object.entries(raw)) {
-      if (typeof value === 'string') out[key] = value;
-    }
-  }
-  return out;
-}
-
-const pendingCodec = jsonCodec<PendingReminder[]>(
-  (raw) => {
-    if (!Array.isArray(raw)) throw new Error('pending reminders are not a list');
-    return raw.filter(isPlainObject).map((entry) => ({
-      id: stringOr(entry.id, ''),
-      at: numberOr(entry.at, 0),
-      title: stringOr(entry.title, ''),
-      body: stringOr(entry.body, ''),
-      data: textData(entry.data),
-    }));
-  },
-  () => [],
-);
+// are stored so that a reload arms them again; the list goes through the storage helper, which
+// keeps members it cannot read where they are.
 
 // setTimeout fires at once for delays beyond 2^31-1 ms (about 24.8 days), so long waits are
 // taken in steps.
@@ -67,44 +39,16 @@ function requireApi(): typeof Notification {
   return found;
 }
 
-function storage(): Storage | null {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : null;
-  } catch {
-    return null;
-  }
+function readPending(): Promise<PendingReminder[]> {
+  return readRecord(PENDING_REMINDERS_KEY, pendingRemindersCodec).then(({ value }) => value);
 }
 
-function readPending(): PendingReminder[] {
-  const text = storage()?.getItem(PENDING_REMINDERS_KEY);
-  if (!text) return [];
-  try {
-    return pendingCodec.parse(text);
-  } catch {
-    return [];
-  }
-}
-
-/**
- * The app's storage policy, done synchronously here: unreadable text is kept aside before the
- * first write over it, and without room for that copy nothing is written (the write throws).
- */
-function keepUnreadableAside(store: Storage): void {
-  const text = store.getItem(PENDING_REMINDERS_KEY);
-  if (!text) return;
-  try {
-    pendingCodec.parse(text);
-  } catch {
-    store.setItem(backupKeyFor(PENDING_REMINDERS_KEY), text);
-  }
-}
-
-function writePending(list: PendingReminder[]): void {
-  const store = storage();
-  if (!store) throw new Error('Local storage is not available');
-  keepUnreadableAside(store);
-  if (list.length === 0) store.removeItem(PENDING_REMINDERS_KEY);
-  else store.setItem(PENDING_REMINDERS_KEY, pendingCodec.serialise(list));
+/** Takes reminders out; writes only when one of them is stored. */
+async function removePending(drop: (entry: PendingReminder) => boolean): Promise<void> {
+  if (!(await readPending()).some(drop)) return;
+  await update(PENDING_REMINDERS_KEY, pendingRemindersCodec, (list) =>
+    list.filter((entry) => !drop(entry)),
+  );
 }
 
 function emit(event: NotificationEvent): void {
@@ -139,52 +83,64 @@ function disarm(id: string): void {
   timers.delete(id);
 }
 
-function fire(reminder: PendingReminder): void {
+async function fire(reminder: PendingReminder): Promise<void> {
   timers.delete(reminder.id);
-  // Another tab may have cancelled or moved it since this one armed the timer.
-  const list = readPending();
-  const current = list.find((entry) => entry.id === reminder.id);
-  if (!current || current.at !== reminder.at) return;
+  // Another tab may have cancelled, moved or shown it since this one armed the timer.
+  const isThis = (entry: PendingReminder) => entry.id === reminder.id && entry.at === reminder.at;
   try {
-    writePending(list.filter((entry) => entry.id !== reminder.id));
+    if (!(await readPending()).some(isThis)) return;
+  } catch {
+    return;
+  }
+  let due = true;
+  try {
+    // Taken out under the key's lock, so of two tabs with this timer only one shows it.
+    await update(PENDING_REMINDERS_KEY, pendingRemindersCodec, (list) => {
+      due = list.some(isThis);
+      return due ? list.filter((entry) => !isThis(entry)) : list;
+    });
   } catch {
     // It fires anyway; a reload would just find it in the past and drop it.
   }
-  show(reminder.title, { body: reminder.body, data: reminder.data, tag: reminder.id });
+  if (due) show(reminder.title, { body: reminder.body, data: reminder.data, tag: reminder.id });
 }
 
 function arm(reminder: PendingReminder): void {
   disarm(reminder.id);
   const wait = reminder.at - Date.now();
   if (wait <= 0) {
-    fire(reminder);
+    void fire(reminder);
     return;
   }
   timers.set(
     reminder.id,
     setTimeout(
-      () => (wait > MAX_TIMER_MS ? arm(reminder) : fire(reminder)),
+      () => (wait > MAX_TIMER_MS ? arm(reminder) : void fire(reminder)),
       Math.min(wait, MAX_TIMER_MS),
     ),
   );
 }
 
-function armStored(): void {
+async function armStored(): Promise<void> {
   const now = Date.now();
-  const list = readPending();
-  const future = list.filter((entry) => entry.at > now);
-  // Reminders whose time passed while the page was closed are dropped, not shown late.
-  if (future.length !== list.length) {
-    try {
-      writePending(future);
-    } catch {
-      // Nothing to do: they are ignored on every load anyway.
-    }
+  const isPast = (entry: PendingReminder) => entry.at <= now;
+  let future: PendingReminder[];
+  try {
+    future = (await readPending()).filter((entry) => !isPast(entry));
+  } catch {
+    return;
+  }
+  try {
+    // Reminders whose time passed while the page was closed are dropped, not shown late.
+    await removePending(isPast);
+  } catch {
+    // Nothing to do: they are ignored on every load anyway.
   }
   for (const reminder of future) arm(reminder);
 }
 
-if (api()) armStored();
+// Changes wait for the stored reminders to be armed, so a stale one never replaces a newer timer.
+const started: Promise<void> = api() ? armStored() : Promise.resolve();
 
 function authorisationOf(permission: NotificationPermission): number {
   if (permission === 'granted') return AuthorizationStatus.authorised;
@@ -211,17 +167,19 @@ export const notifications: NotificationsAdapter = {
     requireApi();
     if (!Number.isFinite(timestamp)) throw new Error('Invalid reminder time');
     const reminder = reminderOf(id, timestamp, notification);
-    writePending([...readPending().filter((entry) => entry.id !== id), reminder]);
+    await started;
+    await update(PENDING_REMINDERS_KEY, pendingRemindersCodec, (list) => [
+      ...list.filter((entry) => entry.id !== id),
+      reminder,
+    ]);
     arm(reminder);
     return id;
   },
 
   async cancelScheduled(id) {
+    await started;
     disarm(id);
-    const list = readPending();
-    if (list.some((entry) => entry.id === id)) {
-      writePending(list.filter((entry) => entry.id !== id));
-    }
+    await removePending((entry) => entry.id === id);
   },
 
   async dismiss(id) {
@@ -230,8 +188,9 @@ export const notifications: NotificationsAdapter = {
   },
 
   async cancelAll() {
+    await started;
     for (const id of [...timers.keys()]) disarm(id);
-    storage()?.removeItem(PENDING_REMINDERS_KEY);
+    await remove([PENDING_REMINDERS_KEY]);
     for (const notification of shownById.values()) notification.close();
     shownById.clear();
   },

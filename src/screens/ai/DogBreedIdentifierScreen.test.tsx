@@ -14,27 +14,17 @@ import {
   alertTitles,
   endFakes,
   latestAlert,
-  mount,
-  navigation,
   pass,
   press,
   pressAlert,
   resetFakes,
   stored,
+  mountBreedScreen,
 } from './aiTestKit';
-import { DogBreedIdentifierScreen } from './DogBreedIdentifierScreen';
-
-type Props = Parameters<typeof DogBreedIdentifierScreen>[0];
 
 const BEAGLE = JSON.stringify({ breed: 'Beagle', confidence: 0.93, funFacts: ['Great nose'] });
 
-const open = () =>
-  mount(
-    <DogBreedIdentifierScreen
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'b', name: 'DogBreedIdentifier' } as Props['route']}
-    />,
-  );
+const open = mountBreedScreen;
 
 /** From the floating button through the library to the confirmation's "Analyze". */
 async function analysePickedPhoto(uri = 'file:///dog.png') {

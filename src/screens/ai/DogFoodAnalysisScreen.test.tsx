@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DogProfileProvider } from '../../context/DogProfileContext';
 import { imagePicker } from '../../platform/imagePicker/fake';
+import { systemToast } from '../../platform/toast/fake';
 import { foodAnalysisFromAnswer } from '../../services/ai/analyzeDogFood';
 import {
   answer,
@@ -18,23 +18,13 @@ import {
   alertTitles,
   endFakes,
   latestAlert,
-  mount,
-  navigation,
   pass,
   press,
   pressAlert,
-  resetFakes,
   stored,
+  openFoodScreen,
+  WITH_REX,
 } from './aiTestKit';
-import { DogFoodAnalysisScreen } from './DogFoodAnalysisScreen';
-
-type Props = Parameters<typeof DogFoodAnalysisScreen>[0];
-
-const REX = { id: 'dog_1', dogName: 'Rex', dogGender: 'Male', dogBreed: 'Beagle', createdAt: '' };
-const withRex = {
-  '@dog_profiles': JSON.stringify([REX]),
-  '@active_dog_id': REX.id,
-};
 
 const KIBBLE = JSON.stringify({
   foodName: 'Chicken Kibble',
@@ -45,20 +35,7 @@ const KIBBLE = JSON.stringify({
   concerns: [],
 });
 
-async function open(store: Record<string, string> = withRex) {
-  resetFakes(store);
-  const view = await mount(
-    <DogProfileProvider>
-      <DogFoodAnalysisScreen
-        navigation={navigation as unknown as Props['navigation']}
-        route={{ key: 'f', name: 'DogFoodAnalysis' } as Props['route']}
-      />
-    </DogProfileProvider>,
-  );
-  // The profile store loads after a second.
-  await pass(1000);
-  return view;
-}
+const open = openFoodScreen;
 
 async function analyseFromGallery(uri = 'blob:food') {
   imagePicker.willPick(uri);
@@ -77,7 +54,7 @@ function seedEntries(count: number): Record<string, string> {
     timestamp: 't',
     dogName: 'Rex',
   }));
-  return { ...withRex, [FOOD_ANALYSIS_HISTORY_KEY]: JSON.stringify(entries) };
+  return { ...WITH_REX, [FOOD_ANALYSIS_HISTORY_KEY]: JSON.stringify(entries) };
 }
 
 afterEach(endFakes);
@@ -196,5 +173,24 @@ describe('DogFoodAnalysisScreen', () => {
     expect(screen.queryByTestId('food-card-1000')).toBeNull();
     expect(storedList().map((e) => e.id)).toEqual(['999']);
     expect(alertTitles()).toEqual(['Delete Analysis', 'Error', 'Delete Analysis', 'Success']);
+  });
+
+  it('on Android confirms a deletion with the short system toast instead of an alert', async () => {
+    systemToast.reset();
+    systemToast.available = true;
+    try {
+      await open(seedEntries(2));
+      fireEvent.press(
+        within(screen.getByTestId('food-card-1000')).getByLabelText('Delete analysis'),
+      );
+      await pressAlert('Delete');
+      expect(systemToast.shown).toEqual([
+        { message: 'Food analysis deleted successfully', duration: 'short' },
+      ]);
+      expect(alertTitles()).toEqual(['Delete Analysis']);
+      expect(screen.queryByTestId('food-card-1000')).toBeNull();
+    } finally {
+      systemToast.reset();
+    }
   });
 });

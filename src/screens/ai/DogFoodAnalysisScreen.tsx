@@ -11,6 +11,7 @@ import { useDogProfile } from '../../context/DogProfileContext';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { AppStatusBar } from '../../platform/statusBar';
+import { systemToast } from '../../platform/toast';
 import { analyzeDogFood } from '../../services/ai/analyzeDogFood';
 import {
   deleteFoodAnalysis,
@@ -128,7 +129,10 @@ export function DogFoodAnalysisScreen({ navigation }: Props) {
       return;
     }
     await reload();
-    if (mounted.current) showAlert('Success', 'Food analysis deleted successfully');
+    if (!mounted.current) return;
+    // The system's short toast where there is one, else an alert.
+    const deleted = 'Food analysis deleted successfully';
+    if (!systemToast.show(deleted, 'short')) showAlert('Success', deleted);
   };
 
   const handleDelete = (entry: FoodAnalysisEntry) =>

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { DogProfileProvider } from '../../context/DogProfileContext';
 import * as alert from '../../platform/alert/fake';
 import { fakeImageManipulator } from '../../platform/imageManipulator/fake';
 import { imagePicker } from '../../platform/imagePicker/fake';
 import { ANDROID_PERMISSIONS, permissions } from '../../platform/permissions/fake';
 import { fakeGenerativeService } from '../../services/ai/fakeGenerativeService';
 import { fakeStore } from '../../test/fakeStore';
+import { DogBreedIdentifierScreen } from './DogBreedIdentifierScreen';
+import { DogFoodAnalysisScreen } from './DogFoodAnalysisScreen';
 
 /** Test scaffolding shared by the two photo-analysis screens. */
 
@@ -57,4 +60,41 @@ export const latestAlert = () => alert.latest();
 export function stored<T>(key: string): T | undefined {
   const text = fakeStore.snapshot()[key];
   return text === undefined ? undefined : (JSON.parse(text) as T);
+}
+
+type BreedProps = Parameters<typeof DogBreedIdentifierScreen>[0];
+type FoodProps = Parameters<typeof DogFoodAnalysisScreen>[0];
+
+/** The breed identifier, mounted and settled (its fakes are the caller's to reset). */
+export const mountBreedScreen = () =>
+  mount(
+    <DogBreedIdentifierScreen
+      navigation={navigation as unknown as BreedProps['navigation']}
+      route={{ key: 'b', name: 'DogBreedIdentifier' } as BreedProps['route']}
+    />,
+  );
+
+export const REX = {
+  id: 'dog_1',
+  dogName: 'Rex',
+  dogGender: 'Male',
+  dogBreed: 'Beagle',
+  createdAt: '',
+};
+export const WITH_REX = { '@dog_profiles': JSON.stringify([REX]), '@active_dog_id': REX.id };
+
+/** The food analysis on fresh fakes over `store`, once the profile store has loaded. */
+export async function openFoodScreen(store: Record<string, string> = WITH_REX) {
+  resetFakes(store);
+  const view = await mount(
+    <DogProfileProvider>
+      <DogFoodAnalysisScreen
+        navigation={navigation as unknown as FoodProps['navigation']}
+        route={{ key: 'f', name: 'DogFoodAnalysis' } as FoodProps['route']}
+      />
+    </DogProfileProvider>,
+  );
+  // The profile store loads after a second.
+  await pass(1000);
+  return view;
 }

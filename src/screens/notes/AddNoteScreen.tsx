@@ -22,12 +22,20 @@ import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
 import { logError } from '../../services/log';
-import { noteReminderId, NotesService, type NoteTag } from '../../services/notes';
+import { noteReminderId, NotesService, type NoteFields, type NoteTag } from '../../services/notes';
 import { cancelScheduledNotification } from '../../services/notifications';
 import { openDeviceSettings } from '../../services/PermissionManager';
 import { notesColors } from '../../theme/notes';
 import { Field } from './FormParts';
-import { EMPTY_NOTE_FORM, formFromNote, noteToSave, toggledTags, type NoteForm } from './noteForm';
+import {
+  EMPTY_NOTE_FORM,
+  formFromNote,
+  loadedFields,
+  noteToSave,
+  toggledTags,
+  withinLength,
+  type NoteForm,
+} from './noteForm';
 import { reminderNotice, scheduleNoteReminder } from './noteReminder';
 import { PhotoField } from './PhotoField';
 import { ReminderField } from './ReminderField';
@@ -91,6 +99,9 @@ export function AddNoteScreen({ navigation, route }: Props) {
 
   const change = (patch: Partial<NoteForm>) => setForm((current) => ({ ...current, ...patch }));
 
+  // The note as this editor read it: a save writes only what was changed here, so another
+  // editor's or a pin change's work on the same note is kept.
+  const loaded = useRef<NoteFields | undefined>(undefined);
   const initialized = useRef(false);
   useEffect(() => {
     if (initialized.current) return;
@@ -100,6 +111,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
         try {
           const note = await NotesService.getNoteById(noteId);
           if (note && mounted.current) {
+            loaded.current = loadedFields(note);
             setForm(formFromNote(note));
           }
         } catch (error) {
@@ -154,15 +166,18 @@ export function AddNoteScreen({ navigation, route }: Props) {
       ]).start();
       let saved;
       try {
-        saved = await NotesService.saveNote(note.fields, noteId);
+        saved = await NotesService.saveNote(note.fields, noteId, loaded.current);
       } catch (error) {
         logError(SOURCE, 'saving the note failed', error);
         if (mounted.current) showAlert('Error', 'Failed to save note. Please try again.');
         return;
       }
+      // A further save from this form writes only what changes after this one.
+      if (noteId) loaded.current = note.fields;
       // The note is stored: now its old reminder goes, and the new one is set.
       if (noteId) await cancelScheduledNotification(noteReminderId(noteId));
-      if (form.reminderAt) await remind(saved, form.reminderAt);
+      // The stored reminder: one changed in another editor and not here is the one to set.
+      if (saved.reminderAt !== undefined) await remind(saved, new Date(saved.reminderAt));
       if (!mounted.current) return;
       showAlert('Success!', isEditing ? 'Note updated successfully' : 'Note saved successfully', [
         { text: 'OK', onPress: () => navigation.goBack() },
@@ -220,7 +235,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
             placeholderTextColor={notesColors.textMuted}
             value={form.title}
             maxLength={TITLE_MAX}
-            onChangeText={(title) => change({ title })}
+            onChangeText={(title) => change({ title: withinLength(title, TITLE_MAX) })}
             testID="note-title-input"
           />
         </Field>
@@ -234,7 +249,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
             maxLength={CONTENT_MAX}
             multiline
             textAlignVertical="top"
-            onChangeText={(content) => change({ content })}
+            onChangeText={(content) => change({ content: withinLength(content, CONTENT_MAX) })}
             testID="note-content-input"
           />
           <Text style={styles.counter}>{`${form.content.length}/${CONTENT_MAX} characters`}</Text>

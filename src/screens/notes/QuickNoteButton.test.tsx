@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import * as alerts from '../../platform/alert/fake';
+import { systemToast } from '../../platform/toast/fake';
 import { fakeStore } from '../../test/fakeStore';
 import {
   BARE_NOTE_FIELDS,
@@ -20,7 +23,10 @@ const openSheet = async () => {
   await pass(300);
 };
 
-beforeEach(() => resetFakes(new Date(2024, 5, 1, 12, 0)));
+beforeEach(() => {
+  resetFakes(new Date(2024, 5, 1, 12, 0));
+  systemToast.reset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('QuickNoteButton', () => {
@@ -116,4 +122,106 @@ describe('QuickNoteButton', () => {
       expect(input().props.value).toBe('');
     },
   );
+});
+
+describe('QuickNoteButton: one save per opening', () => {
+  // The button's own handler, called straight: taps that land before the next render.
+  const tapSaveAtOnce = (times: number) => {
+    let save: ReactTestInstance | null = saveButton();
+    while (save && typeof save.props.onPress !== 'function') save = save.parent;
+    if (!save) throw new Error('the Save button has no press handler');
+    for (let i = 0; i < times; i += 1) save.props.onPress();
+  };
+
+  it('six quick taps store one note; Save stays off until the sheet has closed', async () => {
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    fireEvent.changeText(input(), 'Dug a hole');
+    tapSaveAtOnce(3);
+    await pass();
+    // Taps during the 800 ms that the confirmation shows.
+    for (let i = 0; i < 3; i += 1) {
+      expect(saveButton()).toBeDisabled();
+      fireEvent.press(saveButton());
+      await pass(100);
+    }
+    expect(storedNotes().map((n) => n.content)).toEqual(['Dug a hole']);
+    await pass(500);
+    expect(screen.queryByTestId('quick-note-input')).toBeNull();
+
+    // A new opening saves again.
+    await openSheet();
+    fireEvent.changeText(input(), 'Slept all day');
+    expect(saveButton()).toBeEnabled();
+    fireEvent.press(saveButton());
+    await pass(800);
+    expect(storedNotes().map((n) => n.content)).toEqual(['Dug a hole', 'Slept all day']);
+  });
+
+  it('a save slower than the taps still stores once', async () => {
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    fireEvent.changeText(input(), 'Rolled in mud');
+    const write = fakeStore.hold('set', 'dogNotes');
+    tapSaveAtOnce(1);
+    await write.reached;
+    await pass();
+    screen.getByText('Saving...');
+    tapSaveAtOnce(5);
+    write.release();
+    await pass();
+    tapSaveAtOnce(2);
+    await pass(800);
+    expect(storedNotes().map((n) => n.content)).toEqual(['Rolled in mud']);
+  });
+
+  it('closing and opening again within 800 ms of a save keeps the new opening open', async () => {
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    fireEvent.changeText(input(), 'First');
+    fireEvent.press(saveButton());
+    await pass(100);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await openSheet();
+    fireEvent.changeText(input(), 'Second thought');
+    await pass(1000);
+    expect(input().props.value).toBe('Second thought');
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('QuickNoteButton: the confirmation and the sheet', () => {
+  it('on Android confirms with the long system toast, without its own banner', async () => {
+    systemToast.available = true;
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    fireEvent.changeText(input(), 'Good walk');
+    fireEvent.press(saveButton());
+    await pass();
+    expect(systemToast.shown).toEqual([{ message: QUICK_NOTE_SAVED, duration: 'long' }]);
+    expect(screen.queryByText(QUICK_NOTE_SAVED)).toBeNull();
+    await pass(800);
+    expect(screen.queryByTestId('quick-note-input')).toBeNull();
+  });
+
+  it('where the system has no toast the own banner shows 2.3 s and goes', async () => {
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    fireEvent.changeText(input(), 'Good walk');
+    fireEvent.press(saveButton());
+    await pass();
+    expect(systemToast.shown).toEqual([]);
+    screen.getByText(QUICK_NOTE_SAVED);
+    await pass(2700);
+    expect(screen.queryByText(QUICK_NOTE_SAVED)).toBeNull();
+  });
+
+  it('has a grip bar, the title "Quick Note" and a "close" button', async () => {
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    screen.getByTestId('quick-note-handle');
+    expect(screen.getByRole('header').props.children).toBe('Quick Note');
+    const close = screen.getByLabelText('Close');
+    expect(close.findAll((node) => node.props.name === 'close').length).toBeGreaterThan(0);
+  });
 });

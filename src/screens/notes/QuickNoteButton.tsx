@@ -17,9 +17,11 @@ import {
 
 import type { AppStackParams } from '../../app/routes';
 import { BottomSheet } from '../../components/BottomSheet';
+import { IconButton } from '../../components/IconButton';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
+import { systemToast } from '../../platform/toast';
 import { logError } from '../../services/log';
 import { NotesService } from '../../services/notes';
 import { notesColors } from '../../theme/notes';
@@ -31,6 +33,7 @@ const CLOSE_AFTER_SAVE_MS = 800;
 const EDITOR_DELAY_MS = 300;
 const TOAST_IN_MS = 300;
 const TOAST_STAY_MS = 2000;
+const CLOSE_ICON_SIZE = 24;
 export const QUICK_NOTE_SAVED = 'Saved! 🐾 Your quick note has been saved successfully.';
 
 /** The paw over Home: a short note about the active dog in two taps. */
@@ -42,7 +45,11 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [toastShown, setToastShown] = useState(false);
-  const { saving, run } = useSaveGuard();
+  const { saving, isSaving, run } = useSaveGuard();
+  // One save per opening: after it the sheet only waits to close, so more taps store nothing.
+  const [saved, setSaved] = useState(false);
+  const savedRef = useRef(false);
+  const opening = useRef(0);
   const [pulse] = useState(() => new Animated.Value(1));
   const [press] = useState(() => new Animated.Value(1));
   const [toast] = useState(() => new Animated.Value(0));
@@ -81,11 +88,15 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
   }, [pulse]);
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handlePress = () => {
     Animated.sequence([
       Animated.timing(press, { toValue: 0.95, duration: 100, useNativeDriver: true }),
       Animated.timing(press, { toValue: 1, duration: 100, useNativeDriver: true }),
     ]).start();
+    opening.current += 1;
+    savedRef.current = false;
+    setSaved(false);
     setText('');
     setOpen(true);
     focusTimer.current = later(FOCUS_DELAY_MS, () => input.current?.focus());
@@ -94,11 +105,14 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const closeModal = () => {
     Keyboard.dismiss();
     if (focusTimer.current) clearTimeout(focusTimer.current);
+    // A close still due from a save must not shut the next opening.
+    if (closeTimer.current) clearTimeout(closeTimer.current);
     setOpen(false);
     setText('');
   };
 
   const showToast = () => {
+    if (systemToast.show(QUICK_NOTE_SAVED, 'long')) return;
     setToastShown(true);
     toast.setValue(0);
     Animated.sequence([
@@ -117,7 +131,8 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
       return;
     }
     const content = text.trim();
-    if (content === '') return;
+    if (content === '' || savedRef.current || isSaving()) return;
+    const thisOpening = opening.current;
     await run(async () => {
       try {
         await NotesService.saveNote({ dogId, content, tags: ['Journal'], isPinned: false });
@@ -128,7 +143,11 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
       }
       if (!mounted.current) return;
       showToast();
-      later(CLOSE_AFTER_SAVE_MS, closeModal);
+      // Closed while the store wrote: a later opening is a fresh one.
+      if (opening.current !== thisOpening) return;
+      savedRef.current = true;
+      setSaved(true);
+      closeTimer.current = later(CLOSE_AFTER_SAVE_MS, closeModal);
     });
   };
 
@@ -137,7 +156,7 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
     later(EDITOR_DELAY_MS, () => navigation.navigate('AddNote'));
   };
 
-  const canSave = text.trim() !== '' && !saving;
+  const canSave = text.trim() !== '' && !saving && !saved;
 
   const toastView = (placement: ViewStyle) => (
     <Animated.View
@@ -181,7 +200,29 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
 
       {toastShown && !open ? toastView(styles.toast) : null}
 
-      <BottomSheet visible={open} onClose={closeModal} title="Quick Note" testID="quick-note-sheet">
+      <BottomSheet
+        visible={open}
+        onClose={closeModal}
+        label="Quick Note"
+        showCloseButton={false}
+        testID="quick-note-sheet"
+      >
+        <View style={styles.handle} testID="quick-note-handle" />
+        <View style={styles.header}>
+          {/* As wide as the close button, so the title stays in the middle of the sheet. */}
+          <View style={styles.headerSide} />
+          <Text style={styles.title} accessibilityRole="header">
+            Quick Note
+          </Text>
+          <IconButton
+            icon="close"
+            accessibilityLabel="Close"
+            onPress={closeModal}
+            size={CLOSE_ICON_SIZE}
+            color={notesColors.textMuted}
+            style={styles.headerSide}
+          />
+        </View>
         <ScrollView
           style={{ maxHeight: height * 0.8 }}
           contentContainerStyle={styles.sheetBody}
@@ -254,6 +295,24 @@ const styles = StyleSheet.create({
   toast: { position: 'absolute', left: 20, right: 20, bottom: 120, zIndex: 20 },
   toastInSheet: {},
   toastText: { fontSize: 15, fontWeight: '600', color: notesColors.onToast, textAlign: 'center' },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: -8,
+    marginBottom: 12,
+    backgroundColor: notesColors.handle,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  headerSide: { width: CLOSE_ICON_SIZE },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: '700',
+    color: notesColors.text,
+  },
   sheetBody: { gap: 10, minHeight: 220 },
   subtitle: { fontSize: 15, color: notesColors.textMuted },
   input: {

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
-import { startOfToday } from 'date-fns/startOfToday';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,8 @@ import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import { notesColors } from '../../theme/notes';
 import { Field, WideButton } from './FormParts';
 import { wholeMinute } from './noteForm';
+
+const REMINDER_SHEET = { title: 'Set Reminder', confirmLabel: 'Done' };
 
 export interface ReminderFieldProps {
   reminderAt: Date | null;
@@ -19,7 +20,8 @@ export interface ReminderFieldProps {
 
 /** "Reminder (Optional)": the moment with its removal, or the platform's date and time picker. */
 export function ReminderField({ reminderAt, onChange, style }: ReminderFieldProps) {
-  const [picking, setPicking] = useState(false);
+  // The moment the picker opened: where it starts without a reminder, and the earliest choice.
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
   return (
     <>
       <Field label="Reminder (Optional)" style={style}>
@@ -39,20 +41,27 @@ export function ReminderField({ reminderAt, onChange, style }: ReminderFieldProp
             />
           </View>
         ) : (
-          <WideButton icon="bell-plus" text="Set Reminder" onPress={() => setPicking(true)} />
+          <WideButton
+            icon="bell-plus"
+            text="Set Reminder"
+            onPress={() => setOpenedAt(new Date())}
+          />
         )}
       </Field>
       <DateTimePickerModal
-        visible={picking}
+        visible={openedAt !== null}
         mode="datetime"
-        value={reminderAt ?? new Date()}
-        // Days before today are not offered; an earlier time today is refused on save.
-        minimumDate={startOfToday()}
+        value={reminderAt ?? openedAt ?? new Date()}
+        // Nothing before now where the picker can refuse it; an earlier time today that a
+        // picker lets through is refused on save.
+        minimumDate={openedAt ?? undefined}
+        timeBeforeMinimum="keep"
+        iosSheet={REMINDER_SHEET}
         onConfirm={(date) => {
-          setPicking(false);
+          setOpenedAt(null);
           onChange(wholeMinute(date));
         }}
-        onCancel={() => setPicking(false)}
+        onCancel={() => setOpenedAt(null)}
         testID="note-reminder-picker"
       />
     </>

@@ -30,6 +30,22 @@ export function formFromNote(note: NoteRecord): NoteForm {
   };
 }
 
+/** The stored note as the form would save it unchanged: what a save compares the form with. */
+export function loadedFields(note: NoteRecord): NoteFields {
+  return noteFieldsFrom(formFromNote(note), note.dogId);
+}
+
+/**
+ * Text cut to the input's limit, for what reaches the form past the input's own limit (a paste
+ * on some browsers, a keyboard's suggestion); a character is never cut in half.
+ */
+export function withinLength(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  const last = cut.charCodeAt(max - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
 /** A tap adds the tag at the end, or takes it out: the tags keep the order they were tapped. */
 export function toggledTags(tags: readonly NoteTag[], tag: NoteTag): NoteTag[] {
   return tags.includes(tag) ? tags.filter((t) => t !== tag) : [...tags, tag];

@@ -1,4 +1,7 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import * as alert from '../../platform/alert/fake';
 import { appLifecycle } from '../../platform/appLifecycle/fake';
@@ -182,5 +185,65 @@ describe('stop triggers', () => {
     expect(fakeSound.players.every((p) => p.released)).toBe(true);
     expect(alert.alerts).toEqual([]);
     expect(appLifecycle.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['another route is shown', () => navigation.navigate('FAQ')],
+    ['the app goes to the background', () => appLifecycle.changeAppState('background')],
+  ])(
+    'a load still under way when %s is released unplayed, without an alert',
+    async (_event, leave) => {
+      await open();
+      fireEvent.press(card('1'));
+      fireEvent.press(card('2'));
+      await act(async () => leave());
+      await pass();
+      await act(async () => {
+        fakeSound.last('playful').completeLoad();
+        fakeSound.last('play').completeLoad('gone');
+      });
+      expect(fakeSound.playing()).toEqual([]);
+      expect(fakeSound.players.every((p) => p.released)).toBe(true);
+      expect(alert.alerts).toEqual([]);
+    },
+  );
+});
+
+describe('blur alone', () => {
+  type Params = { Home: undefined; FAQ: undefined; DogBarkingSounds: undefined };
+  const Outer = createStackNavigator<Params>();
+  const Inner = createStackNavigator<Params>();
+  const options = { headerShown: false, animation: 'none' } as const;
+  const sounds = DogBarkingSoundsScreen as unknown as ComponentType<StackScreenProps<Params>>;
+
+  /** The sounds screen in a stack of its own: the outer stack covering it changes nothing in it. */
+  function SoundsStack() {
+    return (
+      <Inner.Navigator screenOptions={options}>
+        <Inner.Screen name="DogBarkingSounds" component={sounds} />
+      </Inner.Navigator>
+    );
+  }
+
+  function Covering() {
+    return <Text>at FAQ</Text>;
+  }
+
+  it('stops the sound when the screen is covered from outside its stack', async () => {
+    renderInStack({
+      screens: {},
+      navigator: (
+        <Outer.Navigator screenOptions={options}>
+          <Outer.Screen name="Home" component={SoundsStack} />
+          <Outer.Screen name="FAQ" component={Covering} />
+        </Outer.Navigator>
+      ),
+    });
+    await pass();
+    await playing('1', 'play');
+    await act(async () => navigation.navigate('FAQ'));
+    await pass();
+    expect(screen.getByText('at FAQ')).toBeTruthy();
+    expect(fakeSound.playing()).toEqual([]);
   });
 });

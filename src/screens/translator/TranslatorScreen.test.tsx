@@ -208,7 +208,7 @@ describe('the microphone permission', () => {
     expect(screen.getByText('Microphone Access Required')).toBeTruthy();
     const dialog = screen.getByTestId('permission-modal');
     expect(dialog).toHaveTextContent(
-      /we need access to your microphone\..*The recording is sent to the analysis service to recognise its tone\./,
+      /we need access to your microphone\..*The recording is sent to the analysis service to recognize its tone\./,
     );
     expect(dialog).not.toHaveTextContent(/processed locally/);
     expect(recordingFiles.recorders[0].takes).toBe(0);

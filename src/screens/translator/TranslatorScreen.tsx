@@ -24,7 +24,7 @@ const ANIMATION_SIZE = { width: 120, height: 120 };
 const SCREEN_NAME = 'TranslatorScreen';
 
 // The recording leaves the phone for the analysis; the dialog says so.
-export const MICROPHONE_DIALOG_MESSAGE = `${MICROPHONE_RATIONALE} The recording is sent to the analysis service to recognise its tone.`;
+export const MICROPHONE_DIALOG_MESSAGE = `${MICROPHONE_RATIONALE} The recording is sent to the analysis service to recognize its tone.`;
 
 const STEPS = [
   '1. Tap the microphone to start recording',

@@ -25,6 +25,8 @@ export function FoodSourceSheet({ visible, onChoose, onClose }: FoodSourceSheetP
       onClose={onClose}
       title="Add Food Photo"
       showCloseButton={false}
+      // Only a tap beside it or a choice closes it.
+      closeOnBack={false}
       testID="food-source-sheet"
     >
       <Text style={styles.subtitle}>Choose how you&apos;d like to add a photo of the food</Text>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MoodEntry } from '../../../storage/records/moodHistory';
 import { moodColors } from '../../../theme/mood';
-import { getTimeAgo } from '../../home/timeAgo';
+import { getTimeAgo } from '../../../services/timeAgo';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
