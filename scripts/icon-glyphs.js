@@ -13,7 +13,8 @@ const FULL_MAP = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
 );
 const SOURCE = /\.(ts|tsx)$/;
-const TEST = /\.test\.tsx?$/;
+// Tests and their kits never ship.
+const TEST = /(\.test|TestKit)\.tsx?$/;
 const QUOTED = /(['"`])([a-z0-9-]+)\1/g;
 
 function sourceFiles(dir) {
