@@ -5,6 +5,7 @@ import { useAppContext } from '../context/AppContext';
 import { useDogProfile } from '../context/DogProfileContext';
 import { initializeTrackingAnalytics } from '../services/analytics';
 import { logError } from '../services/log';
+import { prefetchTodayActivity } from '../services/todayActivity';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { startNotifications, startRemoteConfig } from './startup';
@@ -19,7 +20,7 @@ const loadNavigation = () =>
 /** Runs the start-up steps, holds the splash until they end, then mounts one navigator. */
 export function AppContent() {
   const { isOnboardingComplete } = useAppContext();
-  const { loadProfiles } = useDogProfile();
+  const { loadProfiles, activeProfile } = useDogProfile();
   const [notificationsReady, setNotificationsReady] = useState(false);
   const [remoteConfigReady, setRemoteConfigReady] = useState(false);
   const [profilesReady, setProfilesReady] = useState(false);
@@ -49,6 +50,16 @@ export function AppContent() {
         });
     });
   }, [loadProfiles]);
+
+  // Home's read of today starts as soon as the active dog is known, while the screens load.
+  const activeDogId = activeProfile?.id;
+  useEffect(() => {
+    if (profilesReady && isOnboardingComplete && activeDogId && !navigation) {
+      prefetchTodayActivity(activeDogId);
+    }
+    // Once per start-up, for the dog known then: Home reads again itself on each focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profilesReady, isOnboardingComplete]);
 
   const open =
     isOnboardingComplete !== undefined && notificationsReady && remoteConfigReady && profilesReady;

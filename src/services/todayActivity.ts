@@ -62,3 +62,36 @@ export async function loadTodayActivity(
     return EMPTY_DAY_SUMMARY;
   }
 }
+
+/** A read started before Home mounts; `summary` is set once it has ended. */
+export interface PrefetchedActivity {
+  dogId: string | null | undefined;
+  read: Promise<ActivitySummary>;
+  summary?: ActivitySummary;
+}
+
+let prefetched: PrefetchedActivity | null = null;
+
+/**
+ * Starts the read of today's activity while the screens still load, so Home's first drawing
+ * can already hold it. Only the latest prefetch is kept.
+ */
+export function prefetchTodayActivity(dogId: string | null | undefined): void {
+  const entry: PrefetchedActivity = {
+    dogId,
+    read: loadTodayActivity(dogId).then((summary) => (entry.summary = summary)),
+  };
+  prefetched = entry;
+}
+
+/**
+ * The prefetched read of this dog, handed out once: a later Home reads afresh, as one mounted
+ * for another dog does.
+ */
+export function takePrefetchedActivity(
+  dogId: string | null | undefined,
+): PrefetchedActivity | undefined {
+  const entry = prefetched;
+  prefetched = null;
+  return entry && entry.dogId === dogId ? entry : undefined;
+}

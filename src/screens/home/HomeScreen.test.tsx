@@ -12,6 +12,7 @@ import { storeReview } from '../../platform/storeReview/fake';
 import { AnalyticsService } from '../../services/analytics';
 import { dayKey } from '../../services/dailyTracker';
 import { AppData } from '../../services/remoteConfig';
+import { prefetchTodayActivity, takePrefetchedActivity } from '../../services/todayActivity';
 import { fakeStore } from '../../test/fakeStore';
 import { navigation, pass, renderInStack, routeNames } from '../../test/renderInStack';
 import { HomeScreen } from './HomeScreen';
@@ -115,6 +116,41 @@ describe('HomeScreen', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
+  });
+
+  describe('a read of today started before Home mounts', () => {
+    const trackerWith = (walks: number) => ({
+      tracker_data_v2_dog_1: JSON.stringify({
+        [TODAY]: { walks: Array.from({ length: walks }, (_, i) => walk(i + 1)), treats: [] },
+      }),
+    });
+
+    afterEach(() => {
+      takePrefetchedActivity(undefined);
+    });
+
+    // The stored day changes after the prefetch: what Home shows before its own refresh tells
+    // whose read it drew, and the refresh always ends on what is stored now.
+    it.each<[string, string, number]>([
+      ["the active dog's: drawn until the refresh", 'dog_1', 2],
+      ["another dog's: left unused", 'dog_2', 5],
+    ])('%s', async (_case, prefetchedDog, shownFirst) => {
+      fakeStore.reset(withRex(trackerWith(2)));
+      prefetchTodayActivity(prefetchedDog);
+      await pass(0);
+      // The prefetch has read the two walks; the record now holds five.
+      await renderHome(withRex(trackerWith(5)));
+      expect(tileTexts('home-walks')[0]).toBe(shownFirst);
+      await pass(100);
+      expect(tileTexts('home-walks')[0]).toBe(5);
+    });
+
+    it('is handed out once: a later take finds none', async () => {
+      fakeStore.reset(withRex(trackerWith(1)));
+      prefetchTodayActivity('dog_1');
+      expect(takePrefetchedActivity('dog_1')).toBeDefined();
+      expect(takePrefetchedActivity('dog_1')).toBeUndefined();
+    });
   });
 
   describe("today's walks and treats", () => {

@@ -30,6 +30,7 @@ import { FeatureCardView } from './FeatureCardView';
 import {
   INITIAL_SUMMARY,
   loadTodayActivity,
+  takePrefetchedActivity,
   type ActivitySummary,
 } from '../../services/todayActivity';
 
@@ -68,7 +69,11 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
   const [scales] = useState(() => rows.map(() => new Animated.Value(0)));
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(30));
-  const [summary, setSummary] = useState<ActivitySummary>(INITIAL_SUMMARY);
+  // A read started while the screens loaded: when it has ended, the first drawing holds it.
+  const [prefetched] = useState(() => takePrefetchedActivity(activeProfile?.id));
+  const [summary, setSummary] = useState<ActivitySummary>(
+    () => prefetched?.summary ?? INITIAL_SUMMARY,
+  );
   const [entered, setEntered] = useState(false);
 
   // Timers and taps act on the dog active when they fire, not when they were set.
@@ -83,9 +88,9 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
   // Only the read started last may change what is shown: a slow read of the dog active before
   // must not put its counts over those of the dog active now.
   const loadSeq = useRef(0);
-  const loadActivityData = useCallback(async () => {
+  const loadActivityData = useCallback(async (started?: Promise<ActivitySummary>) => {
     const seq = ++loadSeq.current;
-    const next = await loadTodayActivity(activeRef.current?.id);
+    const next = await (started ?? loadTodayActivity(activeRef.current?.id));
     if (seq === loadSeq.current) setSummary(next);
   }, []);
 
@@ -102,12 +107,12 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
   }, [reviewRequestedRef]);
 
   // The focus steps' read of today's activity.
-  const forceRefresh = loadActivityData;
+  const forceRefresh = useCallback(() => loadActivityData(), [loadActivityData]);
 
   // The entrance, once per instance: everything stays transparent until the first read ends.
   const initialized = useRef(false);
   const initializeScreen = useCallback(async () => {
-    await loadActivityData();
+    await loadActivityData(prefetched?.read);
     // Each card's spring runs on its own: a tap pulse that takes over one card's scale must not
     // stop the cards still to come in (which would leave them invisible).
     Animated.parallel(
@@ -128,7 +133,7 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
       ],
       { stopTogether: false },
     ).start(() => setEntered(true));
-  }, [loadActivityData, opacity, offset, scales]);
+  }, [loadActivityData, prefetched, opacity, offset, scales]);
 
   useEffect(() => {
     if (initialized.current) return;
