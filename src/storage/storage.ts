@@ -76,6 +76,24 @@ export async function readTexts(keys: readonly string[]): Promise<Map<string, st
   return new Map(rows.map(([k, v]) => [k, v] as [string, string | null]));
 }
 
+interface ReadAhead<T> {
+  text: string | null;
+  loaded: Loaded<T>;
+}
+
+/**
+ * While a browser grants the lock (a task away, often after the next frame) the main thread is
+ * idle, so the stored text is read and parsed then. It stands only if the text read under the
+ * lock is the same; nothing queued here already, else that work would change it first.
+ */
+function readAhead<T>(key: string, codec: Codec<T>): Promise<ReadAhead<T> | undefined> | undefined {
+  if (!keyLock.grantsLater || queues.has(key) || erasing) return undefined;
+  return keyValueStore.getItem(key).then(
+    (text) => ({ text, loaded: decode(text, codec) }),
+    () => undefined,
+  );
+}
+
 /**
  * Read-change-write of one key, strictly after every earlier change of that key, here and in
  * any other tab (the key lock). The change sees what is stored now, so interleaved saves never
@@ -84,10 +102,12 @@ export async function readTexts(keys: readonly string[]): Promise<Map<string, st
  * fails; then nothing was written.
  */
 export function update<T>(key: string, codec: Codec<T>, change: (current: T) => T): Promise<T> {
+  const early = readAhead(key, codec);
   return enqueue([key], () =>
     keyLock.withKeys([key], async () => {
       const text = await keyValueStore.getItem(key);
-      const loaded = decode(text, codec);
+      const ahead = await early;
+      const loaded = ahead && ahead.text === text ? ahead.loaded : decode(text, codec);
       const next = change(loaded.value);
       if (loaded.state === 'unreadable' && text) await keepAside(key, text);
       await keyValueStore.setItem(key, codec.serialise(next, loaded.value));

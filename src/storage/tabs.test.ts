@@ -9,6 +9,7 @@ type FakeStore = typeof keyValueStore & {
   failNext(op: 'get' | 'set' | 'remove' | 'clear', key?: string): void;
 };
 type FakeLock = typeof keyLock & {
+  grantsLater: boolean;
   hold(keys: readonly string[]): { taken: Promise<void>; release(): void };
   reset(): void;
 };
@@ -53,18 +54,46 @@ describe('two tabs over one store', () => {
     expect(new Set(stored('walks') as string[]).size).toBe(16);
   });
 
-  it('read a key only once the other tab has let go of it, and build on what it wrote', async () => {
+  // A browser grants a free lock a task later, and the helper reads ahead meanwhile.
+  it.each([
+    ['at once', false],
+    ['a task later', true],
+  ])(
+    'read a key only once the other tab has let go of it, and build on what it wrote (lock granted %s)',
+    async (_when, grantsLater) => {
+      lock.grantsLater = grantsLater;
+      const tab = openTab();
+      const other = lock.hold(['moods']);
+      await other.taken;
+      const change = jest.fn((current: string[]) => [...current, 'mine']);
+      const saved = tab.update('moods', list, change);
+      await tick();
+      expect(change).not.toHaveBeenCalled();
+      // The other tab's write lands while it still holds the key.
+      await store.setItem('moods', '["theirs"]');
+      other.release();
+      await expect(saved).resolves.toEqual(['theirs', 'mine']);
+    },
+  );
+
+  it('parse what they read ahead only when it is still what is stored, and never fail on it', async () => {
+    lock.grantsLater = true;
     const tab = openTab();
-    const other = lock.hold(['moods']);
-    await other.taken;
-    const change = jest.fn((current: string[]) => [...current, 'mine']);
-    const saved = tab.update('moods', list, change);
-    await tick();
-    expect(change).not.toHaveBeenCalled();
-    // The other tab's write lands while it still holds the key.
-    await store.setItem('moods', '["theirs"]');
-    other.release();
-    await expect(saved).resolves.toEqual(['theirs', 'mine']);
+    store.reset({ walks: '["first"]' });
+    const parse = jest.spyOn(list, 'parse');
+    await expect(tab.update('walks', list, (current) => [...current, 'second'])).resolves.toEqual([
+      'first',
+      'second',
+    ]);
+    expect(parse).toHaveBeenCalledTimes(1);
+    // The read ahead fails; the one under the lock decides.
+    store.failNext('get', 'walks');
+    await expect(tab.update('walks', list, (current) => [...current, 'third'])).resolves.toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
+    parse.mockRestore();
   });
 
   it('remove a key only after the other tab is done with it', async () => {

@@ -18,6 +18,9 @@ class FakeKeyLock implements KeyLock {
   // A key is held while it has an entry; the entry lists who waits for it next.
   private readonly waiting = new Map<string, (() => void)[]>();
 
+  /** As the phone's lock: a free key is taken on the same tick. A test may say otherwise. */
+  grantsLater = false;
+
   withKeys<R>(keys: readonly string[], work: () => Promise<R>): Promise<R> {
     const names = [...new Set(keys)].sort();
     const run = async () => {
@@ -50,6 +53,7 @@ class FakeKeyLock implements KeyLock {
   /** Forgets every holder and waiter, between tests. */
   reset(): void {
     this.waiting.clear();
+    this.grantsLater = false;
   }
 
   /** Takes the free keys at once, in order; null when none had to be waited for. */

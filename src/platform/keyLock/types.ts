@@ -5,4 +5,9 @@ export interface KeyLock {
    * resolves or rejects as the work does.
    */
   withKeys<R>(keys: readonly string[], work: () => Promise<R>): Promise<R>;
+  /**
+   * Work that finds its keys free still starts only on a later task (a browser grants its locks
+   * so), which leaves the caller time to read meanwhile.
+   */
+  readonly grantsLater: boolean;
 }

@@ -165,6 +165,19 @@ describe('the browser lock over copies of the store that lag', () => {
     expect(seen).toBe('[1]');
   });
 
+  it("waits for another tab's write also when this tab wrote the key last", async () => {
+    const { tabs, views } = twoTabs(sharedLedger().ledger, 5000);
+    await tabs[0].withKeys(['walks'], async () => void views[0].set('walks', '[1]'));
+    views[1].set('walks', '[1]');
+    await tabs[1].withKeys(['walks'], async () => void views[1].set('walks', '[1,2]'));
+    setTimeout(() => views[0].set('walks', '[1,2]'), 40);
+    const started = Date.now();
+    const seen = await tabs[0].withKeys(['walks'], async () => views[0].get('walks'));
+    expect(seen).toBe('[1,2]');
+    // Went on as soon as the write arrived, not at the limit.
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it('goes on after the limit when the copy never matches what the ledger says', async () => {
     const { ledger, entries } = sharedLedger();
     entries.set('walks', fingerprint('[written elsewhere]'));

@@ -58,23 +58,37 @@ export function createKeyLock({
   peek,
   settleLimitMs = SETTLE_LIMIT_MS,
 }: WebKeyLockOptions): KeyLock {
-  if (!locks) return { withKeys: (_keys, work) => work() };
+  if (!locks) return { withKeys: (_keys, work) => work(), grantsLater: false };
+
+  // The mark of the text last seen under each key. The next holder mostly finds the text this
+  // tab wrote, and comparing it with the one kept here costs far less than marking it again.
+  const marked = new Map<string, { text: string | null; mark: string }>();
+  function markOf(key: string, read: (key: string) => string | null): string {
+    const text = read(key);
+    const last = marked.get(key);
+    if (last && last.text === text) return last.mark;
+    const mark = fingerprint(text);
+    marked.set(key, { text, mark });
+    return mark;
+  }
 
   async function settle(key: string): Promise<void> {
     if (!ledger || !peek) return;
+    const read = peek;
     const expected = await ledger.get(key).catch(() => undefined);
     if (expected === undefined) return;
     const until = Date.now() + settleLimitMs;
-    while (fingerprint(peek(key)) !== expected && Date.now() < until) await pause(SETTLE_STEP_MS);
+    while (markOf(key, read) !== expected && Date.now() < until) await pause(SETTLE_STEP_MS);
   }
 
   async function note(keys: readonly string[]): Promise<void> {
     if (!ledger || !peek) return;
     const read = peek;
-    await ledger.put(keys.map((key) => [key, fingerprint(read(key))] as const)).catch(() => {});
+    await ledger.put(keys.map((key) => [key, markOf(key, read)] as const)).catch(() => {});
   }
 
   return {
+    grantsLater: true,
     withKeys<R>(keys: readonly string[], work: () => Promise<R>): Promise<R> {
       const unique = [...new Set(keys)].sort();
       const held = async (): Promise<R> => {
