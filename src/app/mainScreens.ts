@@ -19,3 +19,7 @@ export { TrainingModuleScreen } from '../screens/training/TrainingModuleScreen';
 export { DogNotesScreen } from '../screens/notes/DogNotesScreen';
 export { AddNoteScreen } from '../screens/notes/AddNoteScreen';
 export { NoteDetailsScreen } from '../screens/notes/NoteDetailsScreen';
+
+// Not a screen: Home's quick-note sheet, fetched when Home is idle or on the paw's first tap. It
+// rides here because the notes screens hold the modules it needs (see QuickNoteButton.tsx).
+export { QuickNoteSheet } from '../screens/notes/QuickNoteSheet';

@@ -12,6 +12,10 @@ export const homeColors = {
   /** The circle behind a card's icon and the metric tiles of the Daily Tracker card. */
   well: palette.wellWhite,
   tileIcon: palette.violet,
+  /** The quick-note paw floating over the page. */
+  paw: palette.orange,
+  pawText: palette.white,
+  pawShadow: palette.black,
   cards: {
     daily: palette.tintDaily,
     food: palette.tintFood,

@@ -1,6 +1,6 @@
 import { palette } from './index';
 
-/** Colours of the notes journal: list, editor, details and Home's quick-note button. */
+/** Colours of the notes journal: list, editor, details and Home's quick-note sheet. */
 export const notesColors = {
   background: palette.paper,
   surface: palette.white,
@@ -19,9 +19,6 @@ export const notesColors = {
   overlay: palette.backdrop,
   /** The quick-note sheet's grip bar. */
   handle: palette.disabledApple,
-  paw: palette.orange,
-  pawText: palette.white,
   toast: palette.green,
   onToast: palette.white,
-  shadow: palette.black,
 } as const;

@@ -14,7 +14,7 @@ import {
   resetFakes,
   storedNotes,
 } from './notesTestKit';
-import { QUICK_NOTE_SAVED } from './QuickNoteButton';
+import { QUICK_NOTE_SAVED } from './QuickNoteSheet';
 
 const input = () => screen.getByTestId('quick-note-input');
 const saveButton = () => screen.getByRole('button', { name: /Save Note|Saving/ });

@@ -1,80 +1,54 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
-  TextInput,
-  View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import type { AppStackParams } from '../../app/routes';
-import { BottomSheet } from '../../components/BottomSheet';
-import { IconButton } from '../../components/IconButton';
-import { useDogProfile } from '../../context/DogProfileContext';
-import { useSaveGuard } from '../../hooks/useSaveGuard';
-import { showAlert } from '../../platform/alert';
-import { systemToast } from '../../platform/toast';
+import { useIdlePreload } from '../../hooks/useIdlePreload';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { logError } from '../../services/log';
-import { NotesService } from '../../services/notes';
-import { notesColors } from '../../theme/notes';
+import { homeColors } from '../../theme/home';
+import type { QuickNoteSheetHandle } from './QuickNoteSheet';
+import {
+  loadQuickNoteSheet,
+  loadedQuickNoteSheet,
+  type QuickNoteSheetComponent,
+} from './quickNoteSheetLoader';
 
 const SOURCE = 'QuickNoteButton';
-export const QUICK_NOTE_MAX = 500;
-const FOCUS_DELAY_MS = 200;
-const CLOSE_AFTER_SAVE_MS = 800;
-const EDITOR_DELAY_MS = 300;
-const TOAST_IN_MS = 300;
-const TOAST_STAY_MS = 2000;
-const CLOSE_ICON_SIZE = 24;
-export const QUICK_NOTE_SAVED = 'Saved! 🐾 Your quick note has been saved successfully.';
+
+const preloadSheet = () => {
+  loadQuickNoteSheet().catch(() => {
+    // A head start only; a tap fetches again and reports.
+  });
+};
 
 /** The paw over Home: a short note about the active dog in two taps. */
 export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<AppStackParams>>();
-  const { activeProfile } = useDogProfile();
-  const dogName = activeProfile?.dogName || 'your pup';
-  const { height } = useWindowDimensions();
-  const [open, setOpen] = useState(false);
-  const [text, setText] = useState('');
-  const [toastShown, setToastShown] = useState(false);
-  const { saving, isSaving, run } = useSaveGuard();
-  // One save per opening: after it the sheet only waits to close, so more taps store nothing.
-  const [saved, setSaved] = useState(false);
-  const savedRef = useRef(false);
-  const opening = useRef(0);
+  const navigation = useNavigation();
+  const mounted = useMountedRef();
   const [pulse] = useState(() => new Animated.Value(1));
   const [press] = useState(() => new Animated.Value(1));
-  const [toast] = useState(() => new Animated.Value(0));
-  const input = useRef<TextInput>(null);
+  // Held in an object: a component in state would be taken for an updater function.
+  const [sheet, setSheet] = useState<{ Sheet: QuickNoteSheetComponent } | null>(null);
+  const sheetRef = useRef<QuickNoteSheetHandle>(null);
+  // A tap that waits for the sheet's code. Leaving Home drops it, so code that arrives later
+  // opens nothing over another screen.
+  const waiting = useRef(false);
 
-  // Timers die with the button; an answer after it is gone shows nothing.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-  const later = (ms: number, action: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  };
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  useIdlePreload(preloadSheet);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        waiting.current = false;
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -87,96 +61,40 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
     return () => loop.stop();
   }, [pulse]);
 
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The sheet drawn for a waiting tap opens as soon as it is there, if Home is still shown.
+  useEffect(() => {
+    if (!sheet || !waiting.current) return;
+    waiting.current = false;
+    if (navigation.isFocused()) sheetRef.current?.open();
+  }, [sheet, navigation]);
+
   const handlePress = () => {
     Animated.sequence([
       Animated.timing(press, { toValue: 0.95, duration: 100, useNativeDriver: true }),
       Animated.timing(press, { toValue: 1, duration: 100, useNativeDriver: true }),
     ]).start();
-    opening.current += 1;
-    savedRef.current = false;
-    setSaved(false);
-    setText('');
-    setOpen(true);
-    focusTimer.current = later(FOCUS_DELAY_MS, () => input.current?.focus());
-  };
-
-  const closeModal = () => {
-    Keyboard.dismiss();
-    if (focusTimer.current) clearTimeout(focusTimer.current);
-    // A close still due from a save must not shut the next opening.
-    if (closeTimer.current) clearTimeout(closeTimer.current);
-    setOpen(false);
-    setText('');
-  };
-
-  const showToast = () => {
-    if (systemToast.show(QUICK_NOTE_SAVED, 'long')) return;
-    setToastShown(true);
-    toast.setValue(0);
-    Animated.sequence([
-      Animated.timing(toast, { toValue: 1, duration: TOAST_IN_MS, useNativeDriver: true }),
-      Animated.delay(TOAST_STAY_MS),
-      Animated.timing(toast, { toValue: 0, duration: TOAST_IN_MS, useNativeDriver: true }),
-    ]).start(({ finished }) => {
-      if (finished && mounted.current) setToastShown(false);
-    });
-  };
-
-  const handleSaveQuickNote = async () => {
-    const dogId = activeProfile?.id;
-    if (!dogId) {
-      showAlert('Error', 'No dog profile selected.');
+    if (sheet) {
+      sheetRef.current?.open();
       return;
     }
-    const content = text.trim();
-    if (content === '' || savedRef.current || isSaving()) return;
-    const thisOpening = opening.current;
-    await run(async () => {
-      try {
-        await NotesService.saveNote({ dogId, content, tags: ['Journal'], isPinned: false });
-      } catch (error) {
-        logError(SOURCE, 'saving the quick note failed', error);
-        if (mounted.current) showAlert('Error', 'Failed to save quick note. Please try again.');
-        return;
-      }
-      if (!mounted.current) return;
-      showToast();
-      // Closed while the store wrote: a later opening is a fresh one.
-      if (opening.current !== thisOpening) return;
-      savedRef.current = true;
-      setSaved(true);
-      closeTimer.current = later(CLOSE_AFTER_SAVE_MS, closeModal);
-    });
+    const loaded = loadedQuickNoteSheet();
+    if (loaded) {
+      waiting.current = true;
+      setSheet({ Sheet: loaded });
+      return;
+    }
+    if (waiting.current) return;
+    waiting.current = true;
+    loadQuickNoteSheet().then(
+      (Sheet) => {
+        if (mounted.current) setSheet({ Sheet });
+      },
+      (error: unknown) => {
+        logError(SOURCE, 'the quick-note sheet did not load', error);
+        waiting.current = false;
+      },
+    );
   };
-
-  const handleOpenFullEditor = () => {
-    closeModal();
-    later(EDITOR_DELAY_MS, () => navigation.navigate('AddNote'));
-  };
-
-  const canSave = text.trim() !== '' && !saving && !saved;
-
-  const toastView = (placement: ViewStyle) => (
-    <Animated.View
-      pointerEvents="none"
-      accessibilityLiveRegion="polite"
-      style={[
-        styles.toastBanner,
-        placement,
-        {
-          opacity: toast,
-          transform: [
-            { translateY: toast.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
-          ],
-        },
-      ]}
-      testID="quick-note-toast"
-    >
-      <Text style={styles.toastText}>{QUICK_NOTE_SAVED}</Text>
-    </Animated.View>
-  );
 
   return (
     <>
@@ -198,80 +116,7 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
         </Pressable>
       </Animated.View>
 
-      {toastShown && !open ? toastView(styles.toast) : null}
-
-      <BottomSheet
-        visible={open}
-        onClose={closeModal}
-        label="Quick Note"
-        showCloseButton={false}
-        testID="quick-note-sheet"
-      >
-        <View style={styles.handle} testID="quick-note-handle" />
-        <View style={styles.header}>
-          {/* As wide as the close button, so the title stays in the middle of the sheet. */}
-          <View style={styles.headerSide} />
-          <Text style={styles.title} accessibilityRole="header">
-            Quick Note
-          </Text>
-          <IconButton
-            icon="close"
-            accessibilityLabel="Close"
-            onPress={closeModal}
-            size={CLOSE_ICON_SIZE}
-            color={notesColors.textMuted}
-            style={styles.headerSide}
-          />
-        </View>
-        <ScrollView
-          style={{ maxHeight: height * 0.8 }}
-          contentContainerStyle={styles.sheetBody}
-          keyboardShouldPersistTaps="handled"
-        >
-          {/* Over the open sheet the banner stands in it, or the sheet would hide it. */}
-          {toastShown ? toastView(styles.toastInSheet) : null}
-          <Text style={styles.subtitle}>{`Jot down a quick thought about ${dogName}`}</Text>
-          <TextInput
-            ref={input}
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            maxLength={QUICK_NOTE_MAX}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            placeholder={`What's on your mind about ${dogName}?`}
-            placeholderTextColor={notesColors.textMuted}
-            testID="quick-note-input"
-          />
-          <Text style={styles.counter}>{`${text.length}/${QUICK_NOTE_MAX}`}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={handleOpenFullEditor}
-              style={[styles.button, styles.secondary]}
-            >
-              <MaterialCommunityIcons name="pencil" size={18} color={notesColors.button} />
-              <Text style={styles.secondaryText}>Full Editor</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSave }}
-              aria-disabled={!canSave}
-              disabled={!canSave}
-              onPress={() => void handleSaveQuickNote()}
-              style={[styles.button, styles.primary, !canSave && styles.dimmed]}
-            >
-              <MaterialCommunityIcons
-                name={saving ? 'loading' : 'check'}
-                size={18}
-                color={notesColors.onAccent}
-              />
-              <Text style={styles.primaryText}>{saving ? 'Saving...' : 'Save Note'}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </BottomSheet>
+      {sheet ? <sheet.Sheet ref={sheetRef} /> : null}
     </>
   );
 }
@@ -284,60 +129,11 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: notesColors.paw,
-    shadowColor: notesColors.shadow,
+    backgroundColor: homeColors.paw,
+    shadowColor: homeColors.pawShadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  pawText: { fontSize: 26, color: notesColors.pawText },
-  toastBanner: { padding: 14, borderRadius: 12, backgroundColor: notesColors.toast },
-  toast: { position: 'absolute', left: 20, right: 20, bottom: 120, zIndex: 20 },
-  toastInSheet: {},
-  toastText: { fontSize: 15, fontWeight: '600', color: notesColors.onToast, textAlign: 'center' },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: -8,
-    marginBottom: 12,
-    backgroundColor: notesColors.handle,
-  },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headerSide: { width: CLOSE_ICON_SIZE },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '700',
-    color: notesColors.text,
-  },
-  sheetBody: { gap: 10, minHeight: 220 },
-  subtitle: { fontSize: 15, color: notesColors.textMuted },
-  input: {
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: notesColors.border,
-    borderRadius: 12,
-    padding: 12,
-    fontSize: 15,
-    color: notesColors.text,
-  },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: notesColors.textMuted },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 12,
-  },
-  secondary: { borderWidth: 1, borderColor: notesColors.button },
-  secondaryText: { fontSize: 15, fontWeight: '600', color: notesColors.button },
-  primary: { backgroundColor: notesColors.button },
-  primaryText: { fontSize: 15, fontWeight: '700', color: notesColors.onAccent },
-  dimmed: { opacity: 0.5 },
+  pawText: { fontSize: 26, color: homeColors.pawText },
 });
