@@ -3,23 +3,13 @@ import { type ComponentType, lazy, Suspense, useEffect, useMemo, useRef, useStat
 import { View } from 'react-native';
 
 import { logError } from '../../services/log';
+import { whenIdle } from '../idle';
 import type { LottiePlayerProps } from './types';
 
 export type { LottiePlayerProps, LottieSource } from './types';
 
-const IDLE_TIMEOUT_MS = 1000;
 // The first animation of a page load (the splash's) waits this long before the player is fetched.
 const FIRST_USE_DELAY_MS = 300;
-
-/** Calls back when the page is next idle (within a second); gives the cancel. */
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
-}
 
 let firstUse = true;
 

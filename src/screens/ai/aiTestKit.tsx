@@ -10,6 +10,7 @@ import { fakeGenerativeService } from '../../services/ai/fakeGenerativeService';
 import { fakeStore } from '../../test/fakeStore';
 import { DogBreedIdentifierScreen } from './DogBreedIdentifierScreen';
 import { DogFoodAnalysisScreen } from './DogFoodAnalysisScreen';
+import { REX } from '../../test/dogFixtures';
 
 /** Test scaffolding shared by the two photo-analysis screens. */
 
@@ -74,13 +75,6 @@ export const mountBreedScreen = () =>
     />,
   );
 
-export const REX = {
-  id: 'dog_1',
-  dogName: 'Rex',
-  dogGender: 'Male',
-  dogBreed: 'Beagle',
-  createdAt: '',
-};
 export const WITH_REX = { '@dog_profiles': JSON.stringify([REX]), '@active_dog_id': REX.id };
 
 /** The food analysis on fresh fakes over `store`, once the profile store has loaded. */

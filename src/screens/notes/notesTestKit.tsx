@@ -17,20 +17,14 @@ import { AddNoteScreen } from './AddNoteScreen';
 import { DogNotesScreen } from './DogNotesScreen';
 import { NoteDetailsScreen } from './NoteDetailsScreen';
 import { QuickNoteButton } from './QuickNoteButton';
+import { REX } from '../../test/dogFixtures';
+
+export { REX, SKY } from '../../test/dogFixtures';
 
 export { currentRoute, navigation, pass, routeNames } from '../../test/renderInStack';
 export { BARE_NOTE_FIELDS, noteRecord as note, storedNotes } from '../../test/noteFixtures';
 
 /** Test scaffolding for the notes screens: the three of them and Home with the quick note. */
-
-export const REX = {
-  id: 'dog_1',
-  dogName: 'Rex',
-  dogGender: 'Male',
-  dogBreed: 'Beagle',
-  createdAt: '',
-};
-export const SKY = { ...REX, id: 'dog_2', dogName: 'Sky' };
 
 export function resetFakes(now: Date) {
   jest.useFakeTimers({ now });

@@ -8,19 +8,13 @@ import {
 } from '../../context/DogProfileContext';
 import { fakeStore } from '../../test/fakeStore';
 import { navigation, pass, renderInStack } from '../../test/renderInStack';
+import { REX } from '../../test/dogFixtures';
+
+export { REX, SKY } from '../../test/dogFixtures';
 
 export { navigation, pass } from '../../test/renderInStack';
 
 /** Test scaffolding for the tracker screens: a small stack with the screen and a Home below. */
-
-export const REX = {
-  id: 'dog_1',
-  dogName: 'Rex',
-  dogGender: 'Male',
-  dogBreed: 'Beagle',
-  createdAt: '',
-};
-export const SKY = { ...REX, id: 'dog_2', dogName: 'Sky' };
 
 export const withDogs = (extra: Record<string, string> = {}, dogs = [REX]) => ({
   '@dog_profiles': JSON.stringify(dogs),
