@@ -71,10 +71,10 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/.results/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'e2e/.results*/*', 'bench/.out/*'],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'bench/floor/standIns.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

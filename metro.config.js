@@ -47,10 +47,9 @@ const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'metro', 'animatedListLeftOu
 const POSTHOG = `${path.sep}node_modules${path.sep}posthog-react-native${path.sep}`;
 const POSTHOG_REACT_NATIVE = path.join(__dirname, 'metro', 'posthogReactNative.js');
 
-// The benchmark's start-up floor (bench/run.mjs) is this app with Home drawn by a stand-in: the
-// same entry, stores, splash and stack. Only a build given TANZEL_HOME_STAND_IN gets it.
-const HOME_SCREEN = path.join(__dirname, 'src', 'screens', 'home', 'HomeScreen.tsx');
-const HOME_STAND_IN = process.env.TANZEL_HOME_STAND_IN;
+// The benchmark's start-up floor (bench/run.mjs) is this app with Home's work done by stand-ins:
+// the same entry, stores, splash and stack. Only a build given TANZEL_BENCH_FLOOR gets them.
+const floorStandIn = process.env.TANZEL_BENCH_FLOOR ? require('./bench/floor/standIns') : null;
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -95,9 +94,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (HOME_STAND_IN && resolution.type === 'sourceFile' && resolution.filePath === HOME_SCREEN) {
-    return { type: 'sourceFile', filePath: HOME_STAND_IN };
-  }
+  const standIn =
+    floorStandIn && resolution.type === 'sourceFile'
+      ? floorStandIn(context.originModulePath, resolution.filePath)
+      : undefined;
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolution;
 };
 

@@ -1,8 +1,8 @@
 // The web benchmark: the app against two peers built from the same node_modules, all exported,
 // served and loaded in one run in the machine's Chromium. The floor is the app itself with Home
-// replaced by one text (bench/floor: the same entry, stores, splash and stack navigator), the
-// least a returning owner's start-up can cost; the one-view app (bench/oneview) is the smallest
-// Expo web app.
+// replaced by one text and Home's early read of today left out (bench/floor: the same entry,
+// stores, splash and stack navigator), the least a returning owner's start-up can cost; the
+// one-view app (bench/oneview) is the smallest Expo web app.
 //
 //   npm run bench            (BENCH_RUNS=n cold loads per build, default 9)
 //
@@ -65,8 +65,8 @@ const BUILDS = [
     projectDir: REPO_ROOT,
     outputDir: path.join(OUT_DIR, 'floor'),
     firstScreen: 'Tanzel',
-    // The app's metro.config.js resolves the Home screen module to this one-text stand-in.
-    env: { TANZEL_HOME_STAND_IN: path.join(REPO_ROOT, 'bench', 'floor', 'HomeScreen.js') },
+    // The app's metro.config.js resolves Home's modules to bench/floor's stand-ins.
+    env: { TANZEL_BENCH_FLOOR: '1' },
     home: { text: 'Floor Home' },
     homeSeed: returningOwner,
     settings: APP_SETTINGS,
@@ -399,17 +399,14 @@ async function measureCardTaps(browser, build, cards) {
 
 /** Cards tapped for the tap figure: the next screen counts as drawn when one of its testIDs is. */
 const TAPPED_CARDS = [
-  {
-    title: 'Daily Tracker',
-    testIds: ['daily-tracker-screen', 'placeholder-DailyTracker'],
-  },
-  { title: 'Dog Training', testIds: ['training-screen', 'placeholder-Training'] },
+  { title: 'Daily Tracker', testIds: ['daily-tracker-screen'] },
+  { title: 'Dog Training', testIds: ['training-screen'] },
 ];
 
 /**
  * Each entry measures in the app's build and gives its figures, each `{ id, title, value,
- * target, detail? }` in ms with value <= target to meet it. A measurement that fails is
- * reported as such and leaves the other figures standing.
+ * target, unit?, detail? }` (in ms unless `unit` names another) with value <= target to meet
+ * it. A measurement that fails is reported as such and leaves the other figures standing.
  */
 const INTERACTIONS = [
   {
@@ -468,6 +465,7 @@ const INTERACTIONS = [
         id: row.id,
         title: row.title,
         value: row.value,
+        unit: row.unit,
         target: row.target,
         detail: `${row.samples.length} openings (ms): ${row.samples.map((t) => t.toFixed(0)).join(' ')}`,
       }));
@@ -526,6 +524,14 @@ async function measureInteractions(browser, build) {
   }
   return results;
 }
+
+/** Script sizes as the results file gives them, each named with its unit. */
+const scriptSizes = (scripts = []) =>
+  scripts.map(({ path: urlPath, raw, gzip }) => ({
+    path: urlPath,
+    rawBytes: raw,
+    gzipBytes: gzip,
+  }));
 
 function printScripts(scripts = []) {
   for (const script of scripts) {
@@ -672,9 +678,9 @@ async function main() {
           id: build.id,
           exportSeconds: build.exportSeconds,
           firstScreenMs: build.loads.map((load) => load.firstScreenMs),
-          initialScripts: build.initialScripts,
+          initialScripts: scriptSizes(build.initialScripts),
           homeMs: build.homeLoads.map((load) => load.firstScreenMs),
-          homeScripts: build.homeScripts,
+          homeScripts: scriptSizes(build.homeScripts),
         })),
         figures: results.map(({ figure, values, ratios, met }) => ({
           id: figure.id,
@@ -686,14 +692,15 @@ async function main() {
           target: figure.target,
           met,
         })),
-        interactions: interactions.map(({ id, value, target, met, error }) => ({
+        interactions: interactions.map(({ id, value, unit, target, met, error }) => ({
           id,
-          unit: 'ms',
+          unit: unit ?? 'ms',
           value,
           target,
           met,
           ...(error ? { error } : {}),
         })),
+        soundFiles: { count: sounds.files, bytes: sounds.bytes },
       },
       null,
       2,

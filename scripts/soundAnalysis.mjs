@@ -123,8 +123,10 @@ export function truePeakDb(x) {
 /**
  * @typedef {object} SoundFigures
  * @property {number} lowLossDb how much quieter the sound gets with everything below 300 Hz gone
- * @property {number} share1to5k share of the energy between 1 and 5 kHz, 0..1
- * @property {number} shareAbove500 share of the energy above 500 Hz, 0..1
+ * @property {number} share1to5k share of the energy between 1 and 5 kHz over the frames that are
+ *   not quiet, 0..1
+ * @property {number} shareAbove500 share of the energy above 500 Hz over the frames that are not
+ *   quiet, 0..1
  * @property {number} quietShare share of the frames whose level lies below QUIET_DBFS
  * @property {number} loudnessDbA A-weighted level over the frames that are not quiet, dB re full scale
  * @property {number} truePeakDb
@@ -155,6 +157,9 @@ export function soundFigures(samples, rate) {
 
   let total = 0;
   let below300 = 0;
+  // The band shares count the frames that sound only: a call's silences, however long, tell
+  // nothing of where its energy lies.
+  let soundingTotal = 0;
   let above500 = 0;
   let mid = 0;
   let quiet = 0;
@@ -173,23 +178,26 @@ export function soundFigures(samples, rate) {
       im[i] = 0;
     }
     fft(re, im);
+    const isQuiet = dB(square / FRAME) < QUIET_DBFS;
     let aPower = 0;
     for (let k = 0; k < bins; k += 1) {
       const p = re[k] * re[k] + im[k] * im[k];
       const e = p * plain[k];
       total += e;
       if (k < b300) below300 += e;
+      aPower += p * weighted[k];
+      if (isQuiet) continue;
+      soundingTotal += e;
       if (k >= b500) above500 += e;
       if (k >= b1k && k < b5k) mid += e;
-      aPower += p * weighted[k];
     }
-    if (dB(square / FRAME) < QUIET_DBFS) quiet += 1;
+    if (isQuiet) quiet += 1;
     else {
       sounding += 1;
       loudSum += aPower;
     }
   }
-  const share = (part) => (total > 0 ? part / total : 0);
+  const share = (part) => (soundingTotal > 0 ? part / soundingTotal : 0);
   return {
     lowLossDb: dB(total) - dB(total - below300),
     share1to5k: share(mid),

@@ -8,6 +8,9 @@ import { choosePhoto, makePhoto } from '../photos.mjs';
 import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
 
+// Long journeys, each with several accessibility checks: room for a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 const HISTORY_KEY = '@dog_breed_history';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

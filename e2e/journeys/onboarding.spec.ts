@@ -174,6 +174,24 @@ test.describe('onboarding', () => {
     await months.getByRole('radio', { name: '2 months', exact: true }).click();
     await expectWheelAt(months, '2 months');
     await expectWheelAt(years, '3 years');
+    // The keyboard arrives on the chosen year, and the arrows move on from it.
+    await page.getByText('How old is your dog?').click();
+    const focusedIn = (wheel: Locator) =>
+      wheel.evaluate((node) =>
+        node.contains(document.activeElement)
+          ? document.activeElement?.getAttribute('aria-label')
+          : null,
+      );
+    for (let tabs = 0; tabs < 8 && (await focusedIn(years)) === null; tabs += 1) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await focusedIn(years)).toBe('3 years');
+    await page.keyboard.press('ArrowDown');
+    await expectWheelAt(years, '4 years');
+    expect(await focusedIn(years)).toBe('4 years');
+    await page.keyboard.press('ArrowUp');
+    await expectWheelAt(years, '3 years');
+    await expectWheelAt(months, '2 months');
     await nextButton(page).click();
 
     await expect(page.getByTestId('dog-food-preference-screen')).toBeVisible();

@@ -5,7 +5,7 @@ import { generateAnswer } from '../fakes';
 import { expect, test } from '../fixtures';
 import { choosePhoto, makePhoto } from '../photos.mjs';
 import { storedProfile } from '../profiles';
-import { readStorage, seedStorage } from '../storage';
+import { readAllStorage, readStorage, seedStorage } from '../storage';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Icon glyphs of the font count in a control's name; let them through.
@@ -25,15 +25,17 @@ interface KeptPhoto {
   id: string;
   bytes: number;
   type: string;
+  width: number;
+  height: number;
 }
 
-/** The photo store's copies as IndexedDB holds them; none before the app made the store. */
+/** The photos as the app's database holds them beside its records; none before it exists. */
 function keptPhotos(page: Page): Promise<KeptPhoto[]> {
   return page.evaluate(async () => {
     const names = (await indexedDB.databases()).map((database) => database.name);
-    if (!names.includes('tanzel-photos')) return [];
+    if (!names.includes('tanzel')) return [];
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('tanzel-photos');
+      const opening = indexedDB.open('tanzel');
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error);
     });
@@ -46,11 +48,14 @@ function keptPhotos(page: Page): Promise<KeptPhoto[]> {
         });
       const keys = await all(store.getAllKeys());
       const values = (await all(store.getAll())) as Blob[];
-      return keys.map((key, i) => ({
-        id: String(key),
-        bytes: values[i].size,
-        type: values[i].type,
-      }));
+      return Promise.all(
+        keys.map(async (key, i) => {
+          const bitmap = await createImageBitmap(values[i]);
+          const size = { width: bitmap.width, height: bitmap.height };
+          bitmap.close();
+          return { id: String(key), bytes: values[i].size, type: values[i].type, ...size };
+        }),
+      );
     } finally {
       db.close();
     }
@@ -155,13 +160,15 @@ test.describe('photos in the browser', () => {
 
     const kept = await keptPhotos(page);
     expect(kept.map((photo) => `idb-photo:${photo.id}`).sort()).toEqual([...references].sort());
+    // Shrunk to fit, the landscape frame stays landscape in proportion.
+    for (const photo of kept) expect([photo.width, photo.height]).toEqual([2000, 1500]);
     const estimate = await page.evaluate(() => navigator.storage.estimate());
     const largest = Math.max(...kept.map((photo) => photo.bytes));
-    const localText = (await page.evaluate(() => JSON.stringify(localStorage))).length;
+    const recordsText = JSON.stringify(await readAllStorage(page)).length;
     console.log(
       `[photos] a ${CAMERA.width}x${CAMERA.height} photo (${camera.length} bytes) is kept as ` +
         `${kept.map((photo) => `${photo.bytes} (${photo.type})`).join(', ')} bytes; ` +
-        `records ${localText} characters in local storage; quota ${estimate.quota} bytes, ` +
+        `records ${recordsText} characters; quota ${estimate.quota} bytes, ` +
         `used ${estimate.usage}; ${Math.floor((estimate.quota ?? 0) / largest)} such photos fit`,
     );
     expect((estimate.quota ?? 0) - (estimate.usage ?? 0)).toBeGreaterThan(100 * largest);

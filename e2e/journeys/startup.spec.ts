@@ -86,7 +86,11 @@ test.describe('start-up', () => {
     fakes.answerRemoteConfig();
     await seedStorage(page, { '@dog_profiles': [storedProfile()] });
     await watchTestIds(page, [SPLASH, HOME]);
+    // The first start moves the seeded records into the browser's database, once; the start
+    // measured is an ordinary one after it.
     await page.goto('/');
+    await expect(page.getByTestId(HOME)).toBeVisible();
+    await page.reload();
 
     await expect(page.getByTestId(HOME)).toBeVisible();
     expect(await splashShownFor(page)).toBeLessThan(1500);

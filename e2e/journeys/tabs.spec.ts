@@ -10,9 +10,9 @@ import { moodHistoryKey, trackerDataKey, weightLogKey } from '../trackerData';
 
 const profile = storedProfile();
 
-// E2E_TABS_WITHOUT_LOCKS=1 takes the browser's Web Locks away, to measure what two tabs lose
-// without them (the journey then fails with the count).
-const WITHOUT_LOCKS = process.env.E2E_TABS_WITHOUT_LOCKS === '1';
+/** Tabs of one browser saving to one store together. */
+const TABS = 3;
+const MOODS = ['Happy', 'Tired', 'Relaxed'];
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A button by its visible text; icon glyphs of the font count in its name. */
@@ -68,7 +68,7 @@ function answerTogether(fakes: Fakes, tabs: number, answer: unknown): void {
 }
 
 interface Store {
-  /** The acknowledged writes the journey makes: rounds × two tabs. */
+  /** The acknowledged writes the journey makes: rounds × tabs. */
   rounds: number;
   address: string;
   screen: string;
@@ -110,7 +110,7 @@ const STORES: Record<string, Store> = {
     screen: 'dog-mood-tracker-screen',
     key: moodHistoryKey(profile.id),
     async arm(page, tab) {
-      const name = tab === 0 ? 'Happy' : 'Tired';
+      const name = MOODS[tab];
       await page
         .getByTestId('dog-mood-tracker-screen')
         .getByRole('radio', { name: new RegExp(`^\\p{Co}*\\s*${name} `, 'u') })
@@ -139,7 +139,7 @@ const STORES: Record<string, Store> = {
     address: '/dog-breed-identifier',
     screen: 'breed-identifier-screen',
     key: '@dog_breed_history',
-    fakes: (fakes) => answerTogether(fakes, 2, BEAGLE),
+    fakes: (fakes) => answerTogether(fakes, TABS, BEAGLE),
     async arm(page) {
       const photo = await makePhoto(page, 640, 480);
       await page.getByRole('button', { name: 'Add photo' }).click();
@@ -159,7 +159,7 @@ const STORES: Record<string, Store> = {
     address: '/dog-food-analysis',
     screen: 'food-analysis-screen',
     key: '@dog_food_analysis_history',
-    fakes: (fakes) => answerTogether(fakes, 2, APPLE),
+    fakes: (fakes) => answerTogether(fakes, TABS, APPLE),
     async arm(page) {
       const photo = await makePhoto(page, 640, 480);
       await page.getByRole('button', { name: 'Add photo' }).click();
@@ -175,21 +175,18 @@ const STORES: Record<string, Store> = {
   },
 };
 
-test.describe('two tabs saving at the same moment', () => {
+test.describe('tabs saving at the same moment', () => {
   for (const [name, store] of Object.entries(STORES)) {
-    test(`${name}: every save both tabs acknowledge is kept`, async ({ context, fakes }) => {
-      test.setTimeout(180_000);
+    test(`${name}: every save the tabs acknowledge is kept`, async ({ context, fakes }) => {
+      test.setTimeout(240_000);
       store.fakes?.(fakes);
-      const pages = [await context.newPage(), await context.newPage()];
-      for (const page of pages) {
-        if (WITHOUT_LOCKS) {
-          await page.addInitScript(() => {
-            Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined });
-          });
-        }
+      const pages: Page[] = [];
+      for (let tab = 0; tab < TABS; tab += 1) {
+        const page = await context.newPage();
         await seedStorage(page, { '@dog_profiles': [profile] });
         await page.goto(store.address);
         await expect(page.getByTestId(store.screen)).toBeVisible();
+        pages.push(page);
       }
 
       for (let round = 0; round < store.rounds; round += 1) {
@@ -199,12 +196,12 @@ test.describe('two tabs saving at the same moment', () => {
       }
 
       const kept = store.count(await readStorage(pages[0], store.key));
-      const lost = store.rounds * 2 - kept;
-      test.info().annotations.push({
-        type: 'writes lost',
-        description: `${name}: ${lost} of ${store.rounds * 2}`,
-      });
-      expect(lost, `${name}: ${lost} of ${store.rounds * 2} acknowledged writes lost`).toBe(0);
+      const made = store.rounds * TABS;
+      const lost = made - kept;
+      test
+        .info()
+        .annotations.push({ type: 'writes lost', description: `${name}: ${lost} of ${made}` });
+      expect(lost, `${name}: ${lost} of ${made} acknowledged writes lost`).toBe(0);
     });
   }
 });

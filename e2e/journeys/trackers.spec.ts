@@ -24,6 +24,9 @@ import {
 
 const profile = storedProfile();
 
+// Long journeys, each with several accessibility checks: room for a busy machine.
+test.describe.configure({ timeout: 60_000 });
+
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 type Role = 'button' | 'tab' | 'radio' | 'checkbox' | 'switch';

@@ -17,6 +17,9 @@ async function openHome(page: Page): Promise<Locator> {
   return home;
 }
 
+const centre = (box: { x: number; y: number; width: number; height: number }) =>
+  [box.x + box.width / 2, box.y + box.height / 2] as const;
+
 async function boxOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('not laid out');
@@ -132,6 +135,75 @@ test.describe('the web page', () => {
     await expectAccessible(page, 'mood alert, desktop');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('on a desktop window the wheel reaches the column and the chip rows, and the search draws its own ring', async ({
+    page,
+  }) => {
+    await page.setViewportSize(DESKTOP);
+    const home = await openHome(page);
+    await home.getByText('About Rex', { exact: true }).click();
+    const faq = page.getByTestId('faq-screen');
+    const firstQuestion = faq.getByText('Why does my dog wag its tail?');
+    await expect(firstQuestion).toBeVisible();
+    const column = await boxOf(page.locator('#root'));
+
+    // How far the nearest box that scrolls along `axis` around `target` has been scrolled.
+    const scrolled = (target: Locator, axis: 'x' | 'y') =>
+      target.evaluate((node, along) => {
+        for (let box = node.parentElement; box; box = box.parentElement) {
+          const style = getComputedStyle(box);
+          const overflow = along === 'x' ? style.overflowX : style.overflowY;
+          const room =
+            along === 'x' ? box.scrollWidth - box.clientWidth : box.scrollHeight - box.clientHeight;
+          if ((overflow === 'auto' || overflow === 'scroll') && room > 0) {
+            return along === 'x' ? box.scrollLeft : box.scrollTop;
+          }
+        }
+        return null;
+      }, axis);
+
+    // Over the grey margin beside the column, the wheel scrolls the list in the column.
+    expect(await scrolled(firstQuestion, 'y')).toBe(0);
+    await page.mouse.move(column.x / 2, DESKTOP.height / 2);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => scrolled(firstQuestion, 'y')).toBeGreaterThan(100);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => scrolled(firstQuestion, 'y')).toBe(0);
+
+    // Over the chips, an up-and-down wheel turns the row sideways and leaves the list be.
+    const firstChip = faq.getByRole('radio', { name: 'All FAQs, 70' });
+    expect(await scrolled(firstChip, 'x')).toBe(0);
+    await page.mouse.move(...centre(await boxOf(firstChip)));
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => scrolled(firstChip, 'x')).toBeGreaterThan(50);
+    expect(await scrolled(firstQuestion, 'y')).toBe(0);
+
+    // A drag across the chips selects none of their labels.
+    const chips = await faq.getByRole('radio').all();
+    await page.mouse.move(...centre(await boxOf(chips[1])));
+    await page.mouse.down();
+    await page.mouse.move(...centre(await boxOf(chips[3])), { steps: 8 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+
+    // The focused search field is ringed along its rounded box, not squared off round the input.
+    const input = faq.getByPlaceholder('Search FAQs...');
+    await input.click();
+    await expect(input).toBeFocused();
+    expect(await input.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+    const ring = await input.evaluate((node) => {
+      const box = node.parentElement;
+      const style = box ? getComputedStyle(box) : null;
+      return (
+        style && {
+          outline: style.outlineStyle,
+          width: style.outlineWidth,
+          radius: style.borderRadius,
+        }
+      );
+    });
+    expect(ring).toEqual({ outline: 'solid', width: '2px', radius: '12px' });
   });
 
   test('the date input draws in the app’s font', async ({ page }) => {

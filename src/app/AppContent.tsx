@@ -5,7 +5,9 @@ import { useAppContext } from '../context/AppContext';
 import { useDogProfile } from '../context/DogProfileContext';
 import { initializeTrackingAnalytics } from '../services/analytics';
 import { logError } from '../services/log';
+import { sweepUnnamedPhotos } from '../services/photos';
 import { prefetchTodayActivity } from '../services/todayActivity';
+import { whenIdle } from '../platform/idle';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { startNotifications, startRemoteConfig } from './startup';
@@ -63,6 +65,15 @@ export function AppContent() {
 
   const open =
     isOnboardingComplete !== undefined && notificationsReady && remoteConfigReady && profilesReady;
+
+  // Once the first screen is up, off its path: photos a deletion left behind go.
+  const drawn = open && navigation !== null;
+  const swept = useRef(false);
+  useEffect(() => {
+    if (!drawn || swept.current) return;
+    swept.current = true;
+    return whenIdle(() => void sweepUnnamedPhotos());
+  }, [drawn]);
 
   if (navigationFailed) {
     return (

@@ -13,6 +13,12 @@ export interface StepScreenProps {
 
 export type EditReturnTo = 'Profile';
 
+/**
+ * Where an edit goes back to. An address may open an edit route without it, or with any text
+ * in it, so it is optional here and checked where it is read.
+ */
+export type EditParams = { returnTo?: EditReturnTo } | undefined;
+
 export type AppStackParams = {
   Home: undefined;
   Profile: undefined;
@@ -36,9 +42,9 @@ export type AppStackParams = {
   DogNotes: undefined;
   AddNote: { noteId?: string; isEditing?: boolean } | undefined;
   NoteDetails: { noteId: string };
-  EditDogName: { returnTo: EditReturnTo };
-  EditDogGender: { returnTo: EditReturnTo };
-  EditDogBreed: { returnTo: EditReturnTo };
+  EditDogName: EditParams;
+  EditDogGender: EditParams;
+  EditDogBreed: EditParams;
   TanZelSplash: undefined;
   DogName: undefined;
   DogGender: undefined;

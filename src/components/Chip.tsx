@@ -102,6 +102,8 @@ export function Chip({
 
 const styles = StyleSheet.create({
   chip: {
+    // A drag across a row of chips never selects their labels.
+    userSelect: 'none',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pressArrow } from '../platform/arrowKeys/fake';
 import { WheelPicker } from './WheelPicker';
 
 const ITEMS = [10, 20, 30, 40, 50];
@@ -116,5 +117,73 @@ describe('WheelPicker', () => {
     pass(500);
     fireEvent.press(screen.getByRole('radio', { name: 'item 40' }));
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  describe('by keyboard', () => {
+    const tabStops = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((item) => item.props.tabIndex === 0)
+        .map((item) => item.props.accessibilityLabel);
+
+    it('only the selected item is a Tab stop, and it follows the selection', () => {
+      renderWheel(3);
+      expect(tabStops()).toEqual(['item 40']);
+      fireEvent.press(screen.getByRole('radio', { name: 'item 20' }));
+      expect(tabStops()).toEqual(['item 20']);
+    });
+
+    it.each<[string, 'up' | 'down', number, number]>([
+      ['down moves one on from the selected item', 'down', 3, 4],
+      ['up moves one back from the selected item', 'up', 3, 2],
+      ['down on the last item stays there', 'down', 4, 4],
+      ['up on the first item stays there', 'up', 0, 0],
+    ])('%s', (_case, key, start, end) => {
+      const { onChange } = renderWheel(start);
+      act(() => pressArrow(key));
+      expect(onChange.mock.calls).toEqual(end === start ? [] : [[ITEMS[end], end]]);
+      expect(tabStops()).toEqual([`item ${ITEMS[end]}`]);
+    });
+
+    it('a turn slowed mid-way by a busy page still ends on the row it was sent to', () => {
+      const { onChange, scroll } = renderWheel(3);
+      act(() => pressArrow('down'));
+      act(() => pressArrow('up'));
+      // The animation back to row 3 reports a frame near row 4, then stalls past the settle wait.
+      scroll(3.7 * ROW);
+      pass(600);
+      expect(onChange.mock.calls).toEqual([
+        [50, 4],
+        [40, 3],
+      ]);
+      scroll(3 * ROW);
+      pass(2000);
+      expect(onChange).toHaveBeenCalledTimes(2);
+      expect(tabStops()).toEqual(['item 40']);
+    });
+
+    it('a turn that never arrives settles where the wheel stopped', () => {
+      const { onChange, scroll } = renderWheel(1);
+      act(() => pressArrow('down'));
+      scroll(3 * ROW);
+      pass(1500);
+      expect(onChange.mock.calls).toEqual([
+        [30, 2],
+        [40, 3],
+      ]);
+    });
+
+    it('after a turn by scrolling, the arrows go on from where it rests', () => {
+      const { onChange, scroll } = renderWheel(1);
+      scroll(3 * ROW);
+      pass(500);
+      act(() => pressArrow('up'));
+      act(() => pressArrow('up'));
+      expect(onChange.mock.calls).toEqual([
+        [40, 3],
+        [30, 2],
+        [20, 1],
+      ]);
+    });
   });
 });

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useArrowKeys } from '../platform/arrowKeys';
 import { onboardingColors } from '../theme/onboarding';
 
 export interface WheelPickerProps<T> {
@@ -31,10 +32,15 @@ export interface WheelPickerProps<T> {
 // How long the offset must stay still before the wheel counts as resting. Browsers send no
 // drag or momentum events, so there the rest is found from the scroll events alone.
 const SETTLE_MS = 120;
+// How many settle waits (about a second) a turn the wheel makes by itself (a tap, an arrow key)
+// may take to arrive. On a busy page its frames come slowly, and a pause mid-way must not settle
+// on the row it is passing.
+const AIM_WAITS = 8;
 
 /**
- * A vertical wheel that snaps to one item. It is turned by dragging or scrolling it, or by
- * tapping a visible item, which then moves to the middle row.
+ * A vertical wheel that snaps to one item. It is turned by dragging or scrolling it, by tapping
+ * a visible item, which then moves to the middle row, or by the up and down arrow keys. Only
+ * the selected item is a Tab stop, so the keyboard arrives on it and the arrows move from it.
  */
 export function WheelPicker<T>({
   items,
@@ -55,12 +61,20 @@ export function WheelPicker<T>({
 
   const [selectedIndex, setSelectedIndex] = useState(() => clamp(initialIndex));
   const selectedRef = useRef(selectedIndex);
+  const wheelRef = useRef<View>(null);
   const scrollRef = useRef<ScrollView>(null);
+  const itemRefs = useRef<(View | null)[]>([]);
   const offsetRef = useRef(selectedIndex * itemHeight);
   const touchingRef = useRef(false);
   const coastingRef = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placedRef = useRef(false);
+  // The offset a turn of the wheel's own is heading for, until it arrives or gives up.
+  // The offsets it passes on its way (lo..hi, every turn of its own still under way) and the
+  // scroll offset last reported, from which the next such turn starts.
+  const aimRef = useRef<{ to: number; lo: number; hi: number; waits: number } | null>(null);
+  const shownRef = useRef(selectedIndex * itemHeight);
+  const settleRef = useRef<() => void>(() => {});
 
   const onChangeRef = useRef(onChange);
   useEffect(() => {
@@ -85,6 +99,14 @@ export function WheelPicker<T>({
 
   const settle = useCallback(() => {
     cancelSettle();
+    const aim = aimRef.current;
+    if (aim && aim.waits < AIM_WAITS) {
+      // Still on its way: the selection is already the target's.
+      aim.waits += 1;
+      settleTimer.current = setTimeout(() => settleRef.current(), SETTLE_MS);
+      return;
+    }
+    aimRef.current = null;
     const offset = offsetRef.current;
     const index = clamp(Math.round(offset / itemHeight));
     // Where the platform does not snap by itself, finish the turn on the item.
@@ -93,6 +115,9 @@ export function WheelPicker<T>({
     }
     select(index);
   }, [clamp, itemHeight, select]);
+  useEffect(() => {
+    settleRef.current = settle;
+  }, [settle]);
 
   const scheduleSettle = () => {
     cancelSettle();
@@ -103,11 +128,25 @@ export function WheelPicker<T>({
     event.nativeEvent.contentOffset.y;
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offsetRef.current = offsetOf(event);
+    const offset = offsetOf(event);
+    offsetRef.current = offset;
+    shownRef.current = offset;
+    const aim = aimRef.current;
+    if (aim) {
+      if (Math.abs(offset - aim.to) <= 0.5) {
+        aimRef.current = null;
+        cancelSettle();
+        return;
+      }
+      // Beyond the way to the target: a wheel or a finger took over from the turn.
+      if (offset < aim.lo - 0.5 || offset > aim.hi + 0.5) aimRef.current = null;
+    }
     if (!touchingRef.current && !coastingRef.current) scheduleSettle();
   };
 
   const handleScrollBeginDrag = () => {
+    // A finger takes over from any turn of the wheel's own.
+    aimRef.current = null;
     touchingRef.current = true;
     cancelSettle();
   };
@@ -115,6 +154,7 @@ export function WheelPicker<T>({
   const handleScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     touchingRef.current = false;
     offsetRef.current = offsetOf(event);
+    shownRef.current = offsetRef.current;
     // Momentum, when it follows, cancels this and settles at its own end.
     scheduleSettle();
   };
@@ -127,15 +167,35 @@ export function WheelPicker<T>({
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     coastingRef.current = false;
     offsetRef.current = offsetOf(event);
+    shownRef.current = offsetRef.current;
     settle();
   };
 
-  const handlePressItem = (index: number) => {
+  const moveTo = (index: number) => {
     cancelSettle();
-    offsetRef.current = index * itemHeight;
-    scrollRef.current?.scrollTo({ y: index * itemHeight, animated: true });
+    const to = index * itemHeight;
+    const previous = aimRef.current;
+    aimRef.current = {
+      to,
+      lo: Math.min(to, shownRef.current, previous?.lo ?? to),
+      hi: Math.max(to, shownRef.current, previous?.hi ?? to),
+      waits: 0,
+    };
+    offsetRef.current = to;
+    scrollRef.current?.scrollTo({ y: to, animated: true });
     select(index);
   };
+
+  // From the selected item, wherever the focus was left: a turn by the mouse moves the
+  // selection, not the focus.
+  const step = (by: -1 | 1) => {
+    const index = clamp(selectedRef.current + by);
+    // Focused before the turn starts, so the browser's own scroll to the focused item never
+    // has the last word over the turn.
+    itemRefs.current[index]?.focus();
+    if (index !== selectedRef.current) moveTo(index);
+  };
+  useArrowKeys(wheelRef, { up: () => step(-1), down: () => step(1) });
 
   // Not every platform honours contentOffset, so place the start item once the wheel is laid out.
   const handleLayout = () => {
@@ -148,6 +208,7 @@ export function WheelPicker<T>({
   return (
     // One choice of several: radios in a radio group carry the selection on every platform.
     <View
+      ref={wheelRef}
       style={[styles.wheel, { height: visibleRows * itemHeight }]}
       role="radiogroup"
       accessibilityLabel={accessibilityLabel}
@@ -173,10 +234,14 @@ export function WheelPicker<T>({
         {items.map((item, index) => (
           <Pressable
             key={index}
+            ref={(element) => {
+              itemRefs.current[index] = element;
+            }}
             role="radio"
             accessibilityLabel={labelOf(item)}
             aria-checked={index === selectedIndex}
-            onPress={() => handlePressItem(index)}
+            tabIndex={index === selectedIndex ? 0 : -1}
+            onPress={() => moveTo(index)}
             style={[styles.item, { height: itemHeight }]}
           >
             {renderItem(item, index === selectedIndex)}

@@ -13,7 +13,6 @@ import {
 import { logError, log } from '../services/log';
 import { cancelAllNotifications } from '../services/notifications';
 import { readOnboardingComplete, storeOnboardingComplete } from '../services/onboardingStatus';
-import { removeAllPhotos } from '../services/photos';
 import { clearAll } from '../storage';
 
 export interface AppContextValue {
@@ -68,9 +67,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
       log('⚠️', SOURCE, 'some reminders could not be cancelled');
     }
     try {
+      // The photos go with the records, in the same step.
       await clearAll();
-      // With every record gone no photo is named any more.
-      await removeAllPhotos();
       setIsOnboardingComplete(false);
       return true;
     } catch (error) {

@@ -13,7 +13,6 @@ import { deleteBreedAnalysis, saveBreedAnalysis } from './breedHistory';
 import { addProfile, deleteDogProfile, removeAllProfiles, updateProfile } from './dogProfiles';
 import { deleteFoodAnalysis, saveFoodAnalysis } from './foodAnalysisHistory';
 import { NotesService, type NoteFields } from './notes';
-import { removeAllPhotos } from './photos';
 import {
   addVaccination,
   deleteVaccination,
@@ -195,6 +194,15 @@ describe('failures', () => {
     expect(kept()).toEqual([reference]);
   });
 
+  it('a photo stays when the records that may name it cannot be read at all', async () => {
+    await addVaccination(vaccine('1', PICKED));
+    const [reference] = storedVaccinePhotos();
+    fakeStore.failNext('get', DOG_NOTES_KEY);
+    await deleteVaccination('1');
+    expect(storedVaccinePhotos()).toEqual([]);
+    expect(kept()).toEqual([reference]);
+  });
+
   it('a reference is not taken for one that merely begins the same way', async () => {
     await addVaccination(vaccine('1', PICKED));
     const [reference] = storedVaccinePhotos();
@@ -219,16 +227,17 @@ describe('records that go in bulk', () => {
     expect(fakePhotoStore.removed).toEqual([`stored-photo:old-${FOOD_HISTORY_LIMIT - 1}`]);
   });
 
-  it('deleting a dog deletes its notes photos, not those of another dog', async () => {
+  it('deleting a dog deletes every one of its notes photos, not those of another dog', async () => {
     await addProfile(rex);
-    const own = await NotesService.saveNote(noteFields(PICKED));
+    const own = [];
+    for (const n of [1, 2, 3]) own.push(await NotesService.saveNote(noteFields(`${PICKED}-${n}`)));
     const other = await NotesService.saveNote({ ...noteFields(OTHER), dogId: 'dog_2' });
     await deleteDogProfile('dog_1');
     expect(kept()).toEqual([other.photoUri]);
-    expect(fakePhotoStore.removed).toEqual([own.photoUri]);
+    expect([...fakePhotoStore.removed].sort()).toEqual(own.map((note) => note.photoUri).sort());
   });
 
-  it('removing every profile deletes their photos; erasing everything deletes every photo', async () => {
+  it('removing every profile deletes their photos', async () => {
     await addProfile(rex);
     await addProfile({ ...rex, id: 'dog_2' });
     const [first] = await updateProfile('dog_1', { dogPhoto: PICKED });
@@ -239,8 +248,5 @@ describe('records that go in bulk', () => {
     expect(kept()).toEqual([note.photoUri]);
     expect(fakePhotoStore.removed).toHaveLength(2);
     expect(fakePhotoStore.removed).toContain(first.dogPhoto);
-
-    await removeAllPhotos();
-    expect(kept()).toEqual([]);
   });
 });

@@ -82,12 +82,16 @@ export async function releasePhotos(photos: readonly Photo[]): Promise<void> {
   log('🗑️', SOURCE, `deleted ${unused.length} photo(s)`);
 }
 
-/** With every record erased: deletes every stored photo. Never rejects (logged). */
-export async function removeAllPhotos(): Promise<void> {
+/**
+ * Deletes the copies no stored record names any more: what a deletion interrupted before its
+ * photos went (a closed tab) leaves behind. Never rejects (logged).
+ */
+export async function sweepUnnamedPhotos(): Promise<void> {
   try {
-    await photoStore.clear();
+    const deleted = await photoStore.sweep();
+    if (deleted > 0) log('🧹', SOURCE, `deleted ${deleted} photo(s) no record names`);
   } catch (error) {
-    logError(SOURCE, 'deleting every photo failed', error);
+    logError(SOURCE, 'sweeping the photos failed', error);
   }
 }
 

@@ -67,6 +67,26 @@ describe('updateVaccination', () => {
   });
 });
 
+describe('addVaccination', () => {
+  it('gives records made in the same millisecond their own ids, so a delete takes only one', async () => {
+    // Another tab stored one at this instant already.
+    seed([rabies]);
+    const [second, third] = await Promise.all([
+      addVaccination({ ...lyme, id: rabies.id }),
+      addVaccination({ ...lyme, id: rabies.id, name: 'DHPP' }),
+    ]);
+    expect([second.record.id, third.record.id]).toEqual(['101', '102']);
+    expect(stored()).toEqual([rabies, second.record, third.record]);
+    expect(third.list).toEqual(stored());
+
+    await pending('101');
+    await pending('100');
+    await deleteVaccination('101');
+    expect(stored()).toEqual([rabies, third.record]);
+    expect([...notifications.pending.keys()]).toEqual(['vaccine_reminder_100']);
+  });
+});
+
 describe('deleteVaccination', () => {
   it('removes the record and then cancels its reminder, had it one or not', async () => {
     seed([rabies, lyme]);
@@ -93,7 +113,7 @@ describe('an unreadable list', () => {
     async (text) => {
       fakeStore.reset({ [VACCINATION_RECORDS_KEY]: text });
       await expect(loadVaccinations()).resolves.toEqual([]);
-      await expect(addVaccination(lyme)).resolves.toEqual([lyme]);
+      await expect(addVaccination(lyme)).resolves.toEqual({ record: lyme, list: [lyme] });
       const snapshot = fakeStore.snapshot();
       const kept = Object.keys(snapshot).filter((key) =>
         key.startsWith(`${VACCINATION_RECORDS_KEY}.unreadable.`),

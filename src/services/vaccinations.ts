@@ -4,6 +4,7 @@ import {
   vaccinationRecordsCodec,
   type VaccinationRecord,
 } from '../storage/records/vaccinationRecords';
+import { freshId } from './ids';
 import { log, logError } from './log';
 import { cancelScheduledNotification } from './notifications';
 import { releasePhotos, withKeptPhoto } from './photos';
@@ -35,26 +36,48 @@ export async function loadVaccinations(): Promise<VaccinationRecord[] | null> {
   }
 }
 
+/** An edit of a record that is no longer stored; nothing was written. */
+export class VaccinationGoneError extends Error {
+  constructor(readonly vaccineId: string) {
+    super(`vaccination record ${vaccineId} is no longer stored`);
+    this.name = 'VaccinationGoneError';
+  }
+}
+
 function changeList(
   change: (current: VaccinationRecord[]) => VaccinationRecord[],
 ): Promise<VaccinationRecord[]> {
   return update(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec, change);
 }
 
-/** Appends a new record, its photo kept first; rejects when nothing was written. */
-export async function addVaccination(record: VaccinationRecord): Promise<VaccinationRecord[]> {
+/**
+ * Appends a new record, its photo kept first, and resolves with it as stored and the list.
+ * `record.id` is its creation time in milliseconds; the id is settled against the list as
+ * stored, moved on past ids taken there, so records made in the same millisecond (another tab)
+ * stay apart. Rejects when nothing was written.
+ */
+export async function addVaccination(
+  record: VaccinationRecord,
+): Promise<{ record: VaccinationRecord; list: VaccinationRecord[] }> {
+  let added: VaccinationRecord | undefined;
   const list = await withKeptPhoto(record.photo, (photo) =>
-    changeList((current) => [...current, { ...record, photo: photo ?? null }]),
+    changeList((current) => {
+      added = { ...record, id: freshId(Number(record.id), current), photo: photo ?? null };
+      return [...current, added];
+    }),
   );
-  log('💉', SOURCE, 'vaccination record added', record.id);
-  return list;
+  if (!added) throw new Error('the vaccination records were not changed');
+  log('💉', SOURCE, 'vaccination record added', added.id);
+  return { record: added, list };
 }
 
 /**
  * Replaces the record with the same id in place, keeping members the stored record has that the
  * edit does not set. Only once that is written is the record's old reminder cancelled, so a
- * failed write leaves both the record and its reminder as they were. Rejects on failure. A
- * photo the edit replaced is deleted once no record names it.
+ * failed write leaves both the record and its reminder as they were. Rejects on failure, and
+ * when no stored record has the id (deleted meanwhile, perhaps in another tab): an edit must not
+ * bring it back, least of all without the photo its delete released. A photo the edit replaced
+ * is deleted once no record names it.
  */
 export async function updateVaccination(record: VaccinationRecord): Promise<VaccinationRecord[]> {
   let replaced: string | null = null;
@@ -62,8 +85,7 @@ export async function updateVaccination(record: VaccinationRecord): Promise<Vacc
     changeList((current) => {
       const edited = { ...record, photo: photo ?? null };
       const index = current.findIndex((entry) => entry.id === record.id);
-      // Gone from the stored list meanwhile: keep the edit rather than drop it.
-      if (index < 0) return [...current, edited];
+      if (index < 0) throw new VaccinationGoneError(record.id);
       const next = [...current];
       replaced = current[index].photo;
       next[index] = { ...current[index], ...edited };

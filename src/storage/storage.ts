@@ -1,4 +1,3 @@
-import { keyLock } from '../platform/keyLock';
 import { keyValueStore } from '../platform/keyValueStore';
 import { log } from '../services/log';
 import { backupKeyFor } from './backupKey';
@@ -44,23 +43,6 @@ function enqueue<R>(keys: readonly string[], work: () => Promise<R>): Promise<R>
   return run;
 }
 
-/**
- * Keeps unreadable text aside before anything writes over it. Without room for the copy (a full
- * browser quota) the write is refused, so the text is never lost.
- */
-async function keepAside(key: string, text: string): Promise<void> {
-  const backup = backupKeyFor(key);
-  try {
-    await keyValueStore.setItem(backup, text);
-  } catch (cause) {
-    throw new Error(
-      `${key} is unreadable and there is no room to keep a copy of it, so nothing was saved`,
-      { cause },
-    );
-  }
-  log('🛟', 'storage', `kept unreadable ${key} aside as ${backup}`);
-}
-
 /** Reads one record; a failed read rejects. */
 export async function readRecord<T>(key: string, codec: Codec<T>): Promise<Loaded<T>> {
   return decode(await keyValueStore.getItem(key), codec);
@@ -76,44 +58,43 @@ export async function readTexts(keys: readonly string[]): Promise<Map<string, st
   return new Map(rows.map(([k, v]) => [k, v] as [string, string | null]));
 }
 
-interface ReadAhead<T> {
-  text: string | null;
-  loaded: Loaded<T>;
-}
-
 /**
- * While a browser grants the lock (a task away, often after the next frame) the main thread is
- * idle, so the stored text is read and parsed then. It stands only if the text read under the
- * lock is the same; nothing queued here already, else that work would change it first.
- */
-function readAhead<T>(key: string, codec: Codec<T>): Promise<ReadAhead<T> | undefined> | undefined {
-  if (!keyLock.grantsLater || queues.has(key) || erasing) return undefined;
-  return keyValueStore.getItem(key).then(
-    (text) => ({ text, loaded: decode(text, codec) }),
-    () => undefined,
-  );
-}
-
-/**
- * Read-change-write of one key, strictly after every earlier change of that key, here and in
- * any other tab (the key lock). The change sees what is stored now, so interleaved saves never
- * lose each other's work. Unreadable text is kept aside and the change applies to the empty
- * value; no caller refuses or re-reads for it. Rejects when the read, the copy or the write
- * fails; then nothing was written.
+ * Read-change-write of one key as one step of the store (in a browser, one transaction, so no
+ * change of another tab comes between), after every earlier change of that key in this page.
+ * The change sees what is stored now, so interleaved saves never lose each other's work; it
+ * must not wait on anything. Unreadable text is kept aside in the same step and the change
+ * applies to the empty value; no caller refuses or re-reads for it. Rejects when the change
+ * throws or the store fails; then nothing was written.
  */
 export function update<T>(key: string, codec: Codec<T>, change: (current: T) => T): Promise<T> {
-  const early = readAhead(key, codec);
-  return enqueue([key], () =>
-    keyLock.withKeys([key], async () => {
-      const text = await keyValueStore.getItem(key);
-      const ahead = await early;
-      const loaded = ahead && ahead.text === text ? ahead.loaded : decode(text, codec);
-      const next = change(loaded.value);
-      if (loaded.state === 'unreadable' && text) await keepAside(key, text);
-      await keyValueStore.setItem(key, codec.serialise(next, loaded.value));
+  return enqueue([key], async () => {
+    let aside: string | undefined;
+    try {
+      const next = await keyValueStore.change([key], (texts) => {
+        const text = texts.get(key) ?? null;
+        const loaded = decode(text, codec);
+        const value = change(loaded.value);
+        const writes = new Map<string, string | null>();
+        if (loaded.state === 'unreadable' && text) {
+          aside = backupKeyFor(key);
+          writes.set(aside, text);
+        }
+        writes.set(key, codec.serialise(value, loaded.value));
+        return { writes, result: value };
+      });
+      if (aside) log('🛟', 'storage', `kept unreadable ${key} aside as ${aside}`);
       return next;
-    }),
-  );
+    } catch (cause) {
+      // The copy and the write land together or not at all, so the text is never lost.
+      if (aside) {
+        throw new Error(
+          `${key} is unreadable and there is no room to keep a copy of it, so nothing was saved`,
+          { cause },
+        );
+      }
+      throw cause;
+    }
+  });
 }
 
 /** Writes a whole value (still queued, and still keeping unreadable text aside). */
@@ -121,17 +102,19 @@ export function write<T>(key: string, codec: Codec<T>, value: T): Promise<T> {
   return update(key, codec, () => value);
 }
 
+/** Removes the keys in one step. */
 export function remove(keys: readonly string[]): Promise<void> {
-  // Under the keys' locks, so a change another tab has under way cannot bring them back.
-  return enqueue(keys, () => keyLock.withKeys(keys, () => keyValueStore.multiRemove(keys)));
+  return enqueue(keys, () =>
+    keyValueStore.change(keys, () => ({
+      writes: new Map(keys.map((key) => [key, null])),
+      result: undefined,
+    })),
+  );
 }
 
-/** Erases the whole store, after the changes already queued. */
+/** Erases the whole store in one step, after the changes already queued. */
 export function clearAll(): Promise<void> {
-  // Under the stored keys' locks, so no change another tab has under way outlives the erase.
-  const run = enqueue([...queues.keys()], async () =>
-    keyLock.withKeys(await keyValueStore.getAllKeys(), () => keyValueStore.clear()),
-  );
+  const run = enqueue([...queues.keys()], () => keyValueStore.clear());
   const settled = run.catch(() => undefined);
   erasing = settled;
   void settled.then(() => {

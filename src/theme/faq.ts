@@ -13,5 +13,7 @@ export const faqColors = {
   chip: palette.paper,
   chipBadge: palette.lineCool,
   onAccent: palette.white,
+  /** The search field's ring while it holds the keyboard. */
+  focus: palette.ink,
   shadow: palette.black,
 } as const;

@@ -10,6 +10,8 @@ export const soundColors = {
   /** The unselected chips' light background. */
   chip: palette.white,
   onAccent: palette.white,
+  /** The search field's ring while it holds the keyboard. */
+  focus: palette.ink,
   playingBorder: palette.soundBlue,
   /** A category the table lacks: the "All" look. */
   unknownCategory: palette.soundBlue,

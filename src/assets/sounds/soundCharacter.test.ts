@@ -37,12 +37,38 @@ const KIND: Record<string, Kind> = {
   'mixkit-hellhound-monster-attack-dog-wolf-creature-3015.wav': 'growl',
 };
 
+const readSound = (file: string) => parseWav(readFileSync(path.join(__dirname, file)));
+
 const FIGURES = new Map<string, SoundFigures>(
   BARKING_SOUNDS.map((sound) => {
-    const wav = parseWav(readFileSync(path.join(__dirname, sound.file)));
+    const wav = readSound(sound.file);
     return [sound.file, soundFigures(wav.samples, wav.rate)];
   }),
 );
+
+/** Whether the kind's band still holds its floor; kinds without a floor always do. */
+function holdsBandFloor(figures: SoundFigures, kind: Kind): boolean {
+  const floor = BAND_FLOOR[kind];
+  return !floor || figures[floor.band] >= floor.floor;
+}
+
+/** A second-order Butterworth low-pass (the audio-EQ cookbook's), as a muffled speaker or file. */
+function lowPass(samples: Float64Array, rate: number, cutoffHz: number): Float64Array {
+  const w = (2 * Math.PI * cutoffHz) / rate;
+  const alpha = Math.sin(w) / (2 * Math.SQRT1_2);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const [b0, b1, b2] = [(1 - cos) / 2 / a0, (1 - cos) / a0, (1 - cos) / 2 / a0];
+  const [a1, a2] = [(-2 * cos) / a0, (1 - alpha) / a0];
+  const out = new Float64Array(samples.length);
+  let [x1, x2, y1, y2] = [0, 0, 0, 0];
+  for (let i = 0; i < samples.length; i += 1) {
+    const y = b0 * samples[i] + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+    [x2, x1, y2, y1] = [x1, samples[i], y1, y];
+    out[i] = y;
+  }
+  return out;
+}
 
 function figuresOf(file: string): SoundFigures {
   const figures = FIGURES.get(file);
@@ -58,12 +84,19 @@ describe('how each dog sound comes across on a phone speaker', () => {
       const figures = figuresOf(file);
       // A phone speaker gives almost nothing below 300 Hz: losing it costs at most 6 dB.
       expect(figures.lowLossDb).toBeLessThanOrEqual(6);
-      const floor = BAND_FLOOR[kind];
-      if (floor) expect(figures[floor.band]).toBeGreaterThanOrEqual(floor.floor);
+      expect(holdsBandFloor(figures, kind)).toBe(true);
       expect(figures.quietShare).toBeLessThanOrEqual(0.6);
       expect(figures.truePeakDb).toBeLessThanOrEqual(-1);
     },
   );
+
+  it('a bark low-passed at 800 Hz no longer holds the bark band floor', () => {
+    const file = 'mixkit-dog-barking-twice-1.wav';
+    const wav = readSound(file);
+    expect(holdsBandFloor(figuresOf(file), 'bark')).toBe(true);
+    const muffled = soundFigures(lowPass(wav.samples, wav.rate, 800), wav.rate);
+    expect(holdsBandFloor(muffled, 'bark')).toBe(false);
+  });
 
   it('sound louder the higher their intensity label, by at least 1 dB(A) a step', () => {
     const median = (values: number[]) => {

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from './types';
+import type { KeyValueStore, PlannedChange, StoredTexts } from './types';
 
-export type { KeyValueStore } from './types';
+export type { KeyValueStore, PlannedChange, StoredTexts } from './types';
 
 type Operation = 'get' | 'set' | 'remove' | 'clear';
 
@@ -40,6 +40,7 @@ class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   private failures: { op: Operation; key?: string }[] = [];
   private holds: Hold[] = [];
+  private changing: Promise<unknown> = Promise.resolve();
 
   /** The next matching operation rejects once. A missing key matches every key. */
   failNext(op: Operation, key?: string): void {
@@ -48,7 +49,8 @@ class FakeKeyValueStore implements KeyValueStore {
 
   /**
    * Holds the next matching operation until the gate is released. A read takes its values when
-   * called and answers on release, like a slow answer; a write, removal or clear lands on release.
+   * called and answers on release, like a slow answer (a change reads on release, as it holds
+   * its keys throughout); a write, removal or clear lands on release.
    */
   hold(op: Operation, key?: string): Gate {
     let reach = () => {};
@@ -70,6 +72,7 @@ class FakeKeyValueStore implements KeyValueStore {
     this.data.clear();
     this.failures = [];
     this.holds = [];
+    this.changing = Promise.resolve();
     for (const [k, v] of Object.entries(entries)) this.data.set(k, v);
   }
 
@@ -104,13 +107,6 @@ class FakeKeyValueStore implements KeyValueStore {
     return value;
   }
 
-  async setItem(key: string, value: string): Promise<void> {
-    this.check('set', key);
-    const wait = this.held('set', [key]);
-    if (wait) await wait;
-    this.data.set(key, value);
-  }
-
   async multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]> {
     for (const key of keys) this.check('get', key);
     const rows = keys.map((key) => [key, this.data.get(key) ?? null] as const);
@@ -119,29 +115,53 @@ class FakeKeyValueStore implements KeyValueStore {
     return rows;
   }
 
-  async removeItem(key: string): Promise<void> {
-    this.check('remove', key);
-    const wait = this.held('remove', [key]);
-    if (wait) await wait;
-    this.data.delete(key);
-  }
-
-  async multiRemove(keys: readonly string[]): Promise<void> {
-    for (const key of keys) this.check('remove', key);
-    const wait = this.held('remove', keys);
-    if (wait) await wait;
-    for (const key of keys) this.data.delete(key);
-  }
-
   async getAllKeys(): Promise<readonly string[]> {
     return [...this.data.keys()];
   }
 
-  async clear(): Promise<void> {
-    this.check('clear');
-    const wait = this.held('clear', []);
-    if (wait) await wait;
-    this.data.clear();
+  /**
+   * As a transaction: changes run one at a time, each reading what the one before it left; a
+   * failure or a throwing plan writes nothing, and held writes land together on release.
+   */
+  change<R>(keys: readonly string[], plan: (texts: StoredTexts) => PlannedChange<R>): Promise<R> {
+    const run = this.changing.then(() => this.changeNow(keys, plan));
+    this.changing = run.catch(() => undefined);
+    return run;
+  }
+
+  private async changeNow<R>(
+    keys: readonly string[],
+    plan: (texts: StoredTexts) => PlannedChange<R>,
+  ): Promise<R> {
+    for (const key of keys) this.check('get', key);
+    const read = this.held('get', keys);
+    if (read) await read;
+    const { writes, result } = plan(new Map(keys.map((key) => [key, this.data.get(key) ?? null])));
+    const sets = [...writes].filter(([, text]) => text !== null).map(([key]) => key);
+    const removals = [...writes].filter(([, text]) => text === null).map(([key]) => key);
+    for (const key of sets) this.check('set', key);
+    for (const key of removals) this.check('remove', key);
+    const waits = [
+      sets.length > 0 ? this.held('set', sets) : null,
+      removals.length > 0 ? this.held('remove', removals) : null,
+    ];
+    for (const wait of waits) if (wait) await wait;
+    for (const [key, text] of writes) {
+      if (text === null) this.data.delete(key);
+      else this.data.set(key, text);
+    }
+    return result;
+  }
+
+  clear(): Promise<void> {
+    const run = this.changing.then(async () => {
+      this.check('clear');
+      const wait = this.held('clear', []);
+      if (wait) await wait;
+      this.data.clear();
+    });
+    this.changing = run.catch(() => undefined);
+    return run;
   }
 }
 

@@ -13,8 +13,13 @@ const counter = jsonCodec(
 
 describe('the phone key-value store', () => {
   it('keeps texts by key and hands lists back in the order asked, with null for a gap', async () => {
-    await keyValueStore.setItem('dogNotes', '[]');
-    await keyValueStore.setItem('training_progress', '{}');
+    const writes = new Map([
+      ['dogNotes', '[]'],
+      ['training_progress', '{}'],
+    ]);
+    await expect(
+      keyValueStore.change(['dogNotes'], () => ({ writes, result: 'written' })),
+    ).resolves.toBe('written');
 
     await expect(keyValueStore.getItem('dogNotes')).resolves.toBe('[]');
     await expect(
@@ -28,7 +33,10 @@ describe('the phone key-value store', () => {
       expect.arrayContaining(['dogNotes', 'training_progress']),
     );
 
-    await keyValueStore.multiRemove(['dogNotes']);
+    await keyValueStore.change(['dogNotes'], (texts) => ({
+      writes: new Map([['dogNotes', null]]),
+      result: texts.get('dogNotes'),
+    }));
     await expect(keyValueStore.getItem('dogNotes')).resolves.toBeNull();
     await keyValueStore.clear();
     await expect(keyValueStore.getAllKeys()).resolves.toEqual([]);

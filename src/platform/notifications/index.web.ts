@@ -87,9 +87,17 @@ async function fire(reminder: PendingReminder): Promise<void> {
   timers.delete(reminder.id);
   // Another tab may have cancelled, moved or shown it since this one armed the timer.
   const isThis = (entry: PendingReminder) => entry.id === reminder.id && entry.at === reminder.at;
+  let stored: PendingReminder | undefined;
   try {
-    if (!(await readPending()).some(isThis)) return;
+    stored = (await readPending()).find((entry) => entry.id === reminder.id);
   } catch {
+    return;
+  }
+  if (!stored) return;
+  if (!isThis(stored)) {
+    // Moved: armed here too at its new time, so it still fires should the tab that moved it
+    // close; where both tabs fire, the taking-out below lets only one show it.
+    arm(stored);
     return;
   }
   let due = true;

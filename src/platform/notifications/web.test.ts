@@ -197,9 +197,24 @@ describe('web notifications', () => {
   it('a reminder cancelled in another tab does not fire in this one', async () => {
     const { web, store } = await load();
     await web.schedule({ id: 'a', timestamp: NOW + 1_000, notification: outgoing('A') });
-    await store.setItem(KEY, '[]');
+    store.data.set(KEY, '[]');
     await jest.advanceTimersByTimeAsync(1_000);
     expect(BrowserNotification.created).toEqual([]);
+  });
+
+  it('a reminder moved in another tab fires once, at its new time', async () => {
+    const { web, store } = await load();
+    await web.schedule({ id: 'a', timestamp: NOW + 1_000, notification: outgoing('Old') });
+    const [armed] = storedList(store) as Record<string, unknown>[];
+    store.data.set(KEY, JSON.stringify([{ ...armed, at: NOW + 5_000, title: 'New' }]));
+
+    await jest.advanceTimersByTimeAsync(4_999);
+    expect(BrowserNotification.created).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(BrowserNotification.created.map((n) => n.title)).toEqual(['New']);
+    expect(storedList(store)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(BrowserNotification.created).toHaveLength(1);
   });
 
   it('answers permission at start-up without prompting, and prompts only when asked from a tap', async () => {

@@ -1,5 +1,7 @@
 import { fitWithin } from '../imageManipulator/fit';
+import { pageDatabase } from '../pageDatabase';
 import { openIndexedDbPhotos } from './idb';
+import { pendingPhotos } from './pendingPhotos';
 import { createWebPhotoStore } from './webPhotoStore';
 
 /** The largest side a kept photo has; a 12 MP camera photo is kept at about a quarter. */
@@ -54,7 +56,7 @@ function toDataUrl(photo: Blob): Promise<string> {
 }
 
 export const photoStore = createWebPhotoStore<Blob>({
-  openBytes: openIndexedDbPhotos,
+  openBytes: () => openIndexedDbPhotos(pageDatabase, pendingPhotos),
   read,
   fit,
   toDataUrl,

@@ -70,9 +70,8 @@ class FakePhotoStore implements PhotoStore {
     return [...this.stored.keys()];
   }
 
-  async clear(): Promise<void> {
-    this.removed.push(...this.stored.keys());
-    this.stored.clear();
+  async sweep(): Promise<number> {
+    return 0;
   }
 }
 

@@ -11,5 +11,5 @@ export const photoStore: PhotoStore = {
   owns: () => false,
   remove: async () => undefined,
   list: async () => [],
-  clear: async () => undefined,
+  sweep: async () => 0,
 };

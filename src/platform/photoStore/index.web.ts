@@ -1,3 +1,5 @@
+import { sweepUnnamedPhotos } from '../browserDatabase';
+import { pageDatabase } from '../pageDatabase';
 import { locatePhoto } from './references';
 import type { PhotoStore } from './types';
 
@@ -30,5 +32,9 @@ export const photoStore: PhotoStore = {
   owns: (reference) => locatePhoto(reference).kind === 'stored',
   remove: async (references) => (await load()).remove(references),
   list: async () => (await load()).list(),
-  clear: async () => (await load()).clear(),
+  // Needs only the database, so a start-up sweep does not load the rest of the store's code.
+  async sweep() {
+    const db = await pageDatabase.connection();
+    return db ? sweepUnnamedPhotos(db) : 0;
+  },
 };

@@ -19,6 +19,9 @@ export interface PhotoStore {
   remove(references: readonly string[]): Promise<void>;
   /** Every copy this store holds. */
   list(): Promise<string[]>;
-  /** Deletes every copy. */
-  clear(): Promise<void>;
+  /**
+   * Deletes the copies that no stored record names, left by a deletion that did not finish;
+   * resolves with how many went. (Erasing the records erases the copies with them.)
+   */
+  sweep(): Promise<number>;
 }

@@ -4,6 +4,8 @@ import { createWebPhotoStore, type PhotoBytes, type WebPhotoDeps } from './webPh
 /** The browser around the store: IndexedDB as a map that outlives a "page", bytes as text. */
 function browser() {
   const database = new Map<string, string>();
+  // Bytes kept on the page, waiting for the record that names them.
+  const staged = new Map<string, string>();
   const pageBytes = new Map<string, string>([
     ['blob:http://app/live', 'camera-photo'],
     ['data:image/jpeg;base64,QUJD', 'ABC'],
@@ -12,17 +14,17 @@ function browser() {
   const revoked: string[] = [];
   let ids = 0;
   let openFailures = 0;
-  let putFailure: Error | undefined;
 
   const bytes: PhotoBytes<string> = {
-    put: async (id, value) => {
-      if (putFailure) throw putFailure;
-      database.set(id, value);
-    },
-    get: async (id) => database.get(id),
-    delete: async (list) => list.forEach((id) => database.delete(id)),
+    stage: (id, value) => void staged.set(id, value),
+    get: async (id) => staged.get(id) ?? database.get(id),
+    delete: async (list) =>
+      list.forEach((id) => {
+        staged.delete(id);
+        database.delete(id);
+      }),
     keys: async () => [...database.keys()],
-    clear: async () => database.clear(),
+    sweep: async () => 0,
   };
   const deps: WebPhotoDeps<string> = {
     openBytes: async () => {
@@ -56,9 +58,13 @@ function browser() {
     failOpens: (count: number) => {
       openFailures = count;
     },
-    failPuts: (error: Error) => {
-      putFailure = error;
+    /** The records naming the staged photos are stored, and the photos with them. */
+    recordsStored: () => {
+      for (const [id, value] of staged) database.set(id, value);
+      staged.clear();
     },
+    /** The page goes before its records were stored. */
+    pageClosed: () => staged.clear(),
   };
 }
 
@@ -72,6 +78,8 @@ describe('keeping a photo', () => {
     const reference = await store.keep(uri);
 
     expect(reference).toBe('idb-photo:id1');
+    expect(web.database.size).toBe(0);
+    web.recordsStored();
     expect(web.database.get('id1')).toBe(bytes);
     // Shown at once in the page that kept it.
     expect(store.peek(reference)).toBe(web.created[0]);
@@ -107,10 +115,12 @@ describe('keeping a photo', () => {
     await expect(store.keep('blob:http://app/live')).resolves.toBe('idb-photo:id1');
   });
 
-  it('rejects when the copy cannot be written (a full quota)', async () => {
+  it('stores nothing of a photo whose record never came', async () => {
     const web = browser();
-    web.failPuts(new Error('QuotaExceededError'));
-    await expect(web.page().keep('blob:http://app/live')).rejects.toThrow('QuotaExceededError');
+    const reference = await web.page().keep('blob:http://app/live');
+    web.pageClosed();
+    await expect(web.page().resolve(reference)).resolves.toBeNull();
+    expect(web.database.size).toBe(0);
   });
 });
 
@@ -131,6 +141,7 @@ describe('showing a photo', () => {
   it('a stored photo gives nothing while the store cannot be opened', async () => {
     const web = browser();
     const reference = await web.page().keep('blob:http://app/live');
+    web.recordsStored();
     const reloaded = web.page();
     web.failOpens(1);
     await expect(reloaded.resolve(reference)).resolves.toBeNull();
@@ -144,16 +155,13 @@ describe('deleting photos', () => {
     const store = web.page();
     const first = await store.keep('blob:http://app/live');
     const second = await store.keep('data:image/jpeg;base64,QUJD');
+    web.recordsStored();
 
     await store.remove([first, 'data:image/jpeg;base64,QUJD', 'file:///x.jpg']);
     expect([...web.database.keys()]).toEqual(['id2']);
     expect(web.revoked).toEqual([web.created[0]]);
     await expect(store.resolve(first)).resolves.toBeNull();
     await expect(store.list()).resolves.toEqual([second]);
-
-    await store.clear();
-    expect(web.database.size).toBe(0);
-    expect(web.revoked).toEqual(web.created);
   });
 });
 

@@ -3,11 +3,17 @@ import type { PhotoStore } from './types';
 
 /** The browser's store of photo bytes by id (IndexedDB in the app). */
 export interface PhotoBytes<B> {
-  put(id: string, bytes: B): Promise<void>;
+  /**
+   * Holds the bytes on this page until the first record naming the id is stored, which stores
+   * them in the same step: no copy is ever kept without its record.
+   */
+  stage(id: string, bytes: B): void;
+  /** Held or stored bytes. */
   get(id: string): Promise<B | undefined>;
   delete(ids: readonly string[]): Promise<void>;
   keys(): Promise<string[]>;
-  clear(): Promise<void>;
+  /** See PhotoStore.sweep. */
+  sweep(): Promise<number>;
 }
 
 export interface WebPhotoDeps<B> {
@@ -26,7 +32,7 @@ export interface WebPhotoDeps<B> {
 
 /**
  * The browser's photo store. The picker's blob: address dies with the page, so the bytes are
- * copied into a store of their own and the record holds `idb-photo:<id>`; showing one makes an
+ * copied into the browser's database with the record that names them (`idb-photo:<id>`); showing one makes an
  * object URL once per page. Photos already held inline (data:) keep showing as they are.
  */
 export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): PhotoStore {
@@ -75,7 +81,7 @@ export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): PhotoStore {
         return deps.toDataUrl(fitted);
       }
       const id = newId();
-      await target.put(id, fitted);
+      target.stage(id, fitted);
       const reference = storedPhotoReference(id);
       objectUrls.set(reference, deps.createObjectUrl(fitted));
       return reference;
@@ -142,10 +148,7 @@ export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): PhotoStore {
       return ids.map(storedPhotoReference);
     },
 
-    async clear() {
-      for (const reference of [...objectUrls.keys()]) forget(reference);
-      await (await bytesStore()).clear();
-    },
+    sweep: async () => (await bytesStore()).sweep(),
   };
   return store;
 }

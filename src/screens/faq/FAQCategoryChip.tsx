@@ -49,6 +49,8 @@ export const FAQCategoryChip = memo(function FAQCategoryChip({
 
 const styles = StyleSheet.create({
   chip: {
+    // A drag across the row never selects the labels.
+    userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

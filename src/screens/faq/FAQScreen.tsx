@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '../../components/IconButton';
+import { SearchField } from '../../components/SearchField';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { FAQ_CATEGORIES, FAQ_DATA, filterFAQs, type FAQCategory } from '../../data/faq';
 import { useRiseEntrance } from '../../hooks/useRiseEntrance';
@@ -51,25 +51,16 @@ export function FAQScreen() {
           </View>
         }
       />
-      <Animated.View style={[styles.search, entrance]}>
-        <MaterialCommunityIcons name="magnify" size={20} color={faqColors.textMuted} />
-        <TextInput
+      <Animated.View style={entrance}>
+        <SearchField
           value={search}
           onChangeText={setSearch}
           placeholder="Search FAQs..."
-          placeholderTextColor={faqColors.textMuted}
-          autoCorrect={false}
-          style={styles.input}
+          mutedColor={faqColors.textMuted}
+          focusColor={faqColors.focus}
+          style={styles.search}
+          inputStyle={styles.input}
         />
-        {search === '' ? null : (
-          <IconButton
-            icon="close-circle"
-            accessibilityLabel="Clear search"
-            size={20}
-            color={faqColors.textMuted}
-            onPress={() => setSearch('')}
-          />
-        )}
       </Animated.View>
       <Animated.View style={entrance}>
         <ScrollView
@@ -130,16 +121,11 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     marginHorizontal: 16,
     marginBottom: 12,
-    paddingHorizontal: 12,
-    borderRadius: 12,
     backgroundColor: faqColors.search,
   },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, color: faqColors.text },
+  input: { color: faqColors.text },
   chips: { paddingHorizontal: 16, paddingBottom: 12 },
   listArea: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },

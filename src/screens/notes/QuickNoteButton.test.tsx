@@ -188,6 +188,30 @@ describe('QuickNoteButton: one save per opening', () => {
     expect(input().props.value).toBe('Second thought');
     expect(saveButton()).toBeEnabled();
   });
+
+  it('a save that ends after closing and opening again leaves the new opening usable', async () => {
+    await renderNotes([{ name: 'Home' }]);
+    await openSheet();
+    fireEvent.changeText(input(), 'First');
+    const write = fakeStore.hold('set', 'dogNotes');
+    fireEvent.press(saveButton());
+    await write.reached;
+    fireEvent.press(screen.getByLabelText('Close'));
+    await openSheet();
+    fireEvent.changeText(input(), 'Second thought');
+
+    write.release();
+    await pass(1000);
+    expect(storedNotes().map((n) => n.content)).toEqual(['First']);
+    expect(input().props.value).toBe('Second thought');
+    expect(saveButton()).toBeEnabled();
+    screen.getByText('Save Note');
+
+    fireEvent.press(saveButton());
+    await pass(800);
+    expect(storedNotes().map((n) => n.content)).toEqual(['First', 'Second thought']);
+    expect(screen.queryByTestId('quick-note-input')).toBeNull();
+  });
 });
 
 describe('QuickNoteButton: the confirmation and the sheet', () => {

@@ -108,6 +108,12 @@ describe('two editors open on one note', () => {
       { title: 'Long walk', tags: ['Observation', 'Event', 'Training'] },
     ],
     [
+      'both add the same tag',
+      (b) => tapIn(b, 'Event'),
+      (a) => tapIn(a, 'Event'),
+      { tags: ['Observation', 'Event'] },
+    ],
+    [
       'one adds a tag, the other takes one out',
       (b) => tapIn(b, 'Event'),
       (a) => tapIn(a, 'Observation'),

@@ -78,7 +78,6 @@ const storedProfiles = (): DogProfile[] =>
 describe('FinalizingSetupScreen', () => {
   let event: jest.SpyInstance;
   let pageView: jest.SpyInstance;
-  let slowWrite: jest.SpyInstance | undefined;
   const calls = (name: string) => event.mock.calls.filter(([n]) => n === name);
   const order = (name: string) =>
     event.mock.invocationCallOrder.filter((_, i) => event.mock.calls[i][0] === name);
@@ -96,17 +95,12 @@ describe('FinalizingSetupScreen', () => {
     // Only this file's spies: the console stays silenced by the set-up file.
     event.mockRestore();
     pageView.mockRestore();
-    slowWrite?.mockRestore();
-    slowWrite = undefined;
   });
 
   it('saves the dog, reports it, empties the answers and hands over 7 s after the work', async () => {
     // The profile write takes 3 s, so the wait visibly starts when the work ends.
-    const setItem = fakeStore.setItem.bind(fakeStore);
-    slowWrite = jest.spyOn(fakeStore, 'setItem').mockImplementation(async (key, value) => {
-      if (key === '@dog_profiles') await new Promise((done) => setTimeout(done, 3000));
-      return setItem(key, value);
-    });
+    const gate = fakeStore.hold('set', '@dog_profiles');
+    void gate.reached.then(() => setTimeout(() => gate.release(), 3000));
     const onDone = jest.fn();
     await openWith(rex, onDone);
     expect(pageView.mock.calls).toEqual([['FinalizingSetupScreen']]);

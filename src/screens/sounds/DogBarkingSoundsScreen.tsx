@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import { Chip } from '../../components/Chip';
 import { IconButton } from '../../components/IconButton';
+import { SearchField } from '../../components/SearchField';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import {
   ALL_CATEGORY,
@@ -112,28 +113,17 @@ export function DogBarkingSoundsScreen({
       />
 
       <Animated.View style={[styles.body, bodyIn]}>
-        <View style={styles.search}>
-          <MaterialCommunityIcons name="magnify" size={20} color={soundColors.textMuted} />
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Search dog sounds..."
-            placeholderTextColor={soundColors.textMuted}
-            accessibilityLabel="Search dog sounds"
-            style={styles.searchInput}
-            autoCorrect={false}
-            testID="sound-search"
-          />
-          {searchText !== '' ? (
-            <IconButton
-              icon="close-circle"
-              accessibilityLabel="Clear search"
-              onPress={() => setSearchText('')}
-              size={20}
-              color={soundColors.textMuted}
-            />
-          ) : null}
-        </View>
+        <SearchField
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder="Search dog sounds..."
+          accessibilityLabel="Search dog sounds"
+          mutedColor={soundColors.textMuted}
+          focusColor={soundColors.focus}
+          style={styles.search}
+          inputStyle={styles.searchInput}
+          testID="sound-search"
+        />
 
         <ScrollView
           horizontal
@@ -199,17 +189,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: soundColors.background },
   body: { flex: 1 },
   search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     marginHorizontal: 16,
-    paddingHorizontal: 12,
-    borderRadius: 12,
     borderWidth: 1,
     borderColor: soundColors.border,
     backgroundColor: soundColors.surface,
   },
-  searchInput: { flex: 1, paddingVertical: 10, fontSize: 15, color: soundColors.text },
+  searchInput: { color: soundColors.text },
   // The list below takes the rest of the height; the row keeps its chips' height.
   chipRow: { flexGrow: 0, flexShrink: 0, marginTop: 12 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },

@@ -96,6 +96,21 @@ describe('AddVaccineScreen, adding', () => {
     screen.getByText('Deworming');
   });
 
+  it('moves its id past one stored in the same millisecond, and schedules under the id stored', async () => {
+    // Another tab added a record at this very instant.
+    const taken = { ...other, id: String(NOW.getTime()) };
+    seedRecords([taken]);
+    await renderVaccines('add');
+    await tap('Rabies');
+    await tap('Enable reminder notifications');
+    await tap('Save Vaccine');
+
+    const id = String(NOW.getTime() + 1);
+    expect(storedRecords()).toEqual([taken, expect.objectContaining({ id, name: 'Rabies' })]);
+    expect(notifications.scheduleCalls.map((c) => c.id)).toEqual([`vaccine_reminder_${id}`]);
+    expect(alertTitles()).toEqual(['Reminder Set!', 'Success']);
+  });
+
   it('takes typed names as they are, and refuses a name of blanks only', async () => {
     await renderVaccines('add');
     const field = screen.getByTestId('vaccine-name-input');
@@ -218,6 +233,27 @@ describe('AddVaccineScreen, editing', () => {
     );
     expect(alertTitles().slice(-2)).toEqual(['Reminder Set!', 'Success']);
     expect(lastAlert()?.message).toBe('Vaccine record updated successfully!');
+  });
+
+  it('stores nothing and says the save failed when the record was deleted meanwhile', async () => {
+    seedRecords([other, lyme]);
+    await scheduleNotification(
+      { title: '', body: '', data: {} },
+      new Date(2025, 0, 20, 9, 30),
+      `vaccine_reminder_${other.id}`,
+    );
+    await renderVaccines({ editingVaccine: lyme });
+    fireEvent.changeText(screen.getByTestId('vaccine-notes-input'), 'Booster');
+    // Another tab deletes the record while the editor is open.
+    seedRecords([other]);
+
+    await tap('Update Vaccine');
+    expect(storedRecords()).toEqual([other]);
+    expect(alertTitles()).toEqual(['Error']);
+    expect(lastAlert()?.message).toBe('Failed to save vaccine record. Please try again.');
+    expect(notifications.scheduleCalls.map((c) => c.id)).toEqual([`vaccine_reminder_${other.id}`]);
+    expect(notifications.cancelledIds).toEqual([]);
+    expect(currentRoute()?.name).toBe('AddVaccine');
   });
 
   it('removes the photo', async () => {

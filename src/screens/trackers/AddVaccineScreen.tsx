@@ -102,11 +102,12 @@ export function AddVaccineScreen({ navigation, route }: Props) {
       return;
     }
     await run(async () => {
-      const record = recordFromForm(form, editingVaccine ?? { id: String(Date.now()) });
+      // A new record's id is its creation time, which the store moves on past ids taken.
+      let record = recordFromForm(form, editingVaccine ?? { id: String(Date.now()) });
       try {
         // An edit cancels the old reminder only once the record is written.
         if (editingVaccine) await updateVaccination(record);
-        else await addVaccination(record);
+        else record = (await addVaccination(record)).record;
       } catch (error) {
         logError(SOURCE, 'saving the vaccination record failed', error);
         if (inView.current) showAlert('Error', 'Failed to save vaccine record. Please try again.');

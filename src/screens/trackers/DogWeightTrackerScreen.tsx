@@ -97,7 +97,7 @@ export function DogWeightTrackerScreen({
     }
     const entry = makeWeightEntry(parsed.weight, notesText, new Date());
     try {
-      if (!(await save((forDog) => addWeightEntry(forDog, entry)))) return;
+      if (!(await save(async (forDog) => (await addWeightEntry(forDog, entry)).log))) return;
     } catch (error) {
       // Nothing was stored: the list stays, and the sheet keeps its texts for another try.
       logError(SOURCE, 'could not save the weight', error);

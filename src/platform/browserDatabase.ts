@@ -1,0 +1,206 @@
+// The browser's database of the app: the records the storage helper keeps, and the photos they
+// name, side by side so that one transaction can change both.
+
+import { storedPhotoReference } from './photoStore/references';
+
+export const DATABASE_NAME = 'tanzel';
+export const DATABASE_VERSION = 1;
+export const RECORDS = 'records';
+export const PHOTOS = 'photos';
+
+export interface BrowserDatabaseOptions {
+  /** The browser's IndexedDB; undefined where it has none. */
+  factory: IDBFactory | undefined;
+  /** Where older builds kept the records (localStorage). */
+  legacy: Storage | undefined;
+  /** Whether a key of `legacy` is one of the records, moved in when the database is created. */
+  isRecordKey(key: string): boolean;
+}
+
+export interface BrowserDatabase {
+  /**
+   * The open database, or null when this page keeps its records in localStorage instead: the
+   * first open decides that for the page (a failed one is tried again at the next start). A
+   * connection another tab closed (by a version change) is opened again here.
+   */
+  connection(): Promise<IDBDatabase | null>;
+}
+
+function legacyRecords(legacy: Storage, isRecordKey: (key: string) => boolean): [string, string][] {
+  const found: [string, string][] = [];
+  for (let i = 0; i < legacy.length; i += 1) {
+    const key = legacy.key(i);
+    if (key === null || !isRecordKey(key)) continue;
+    const text = legacy.getItem(key);
+    if (text !== null) found.push([key, text]);
+  }
+  return found;
+}
+
+/** Removes the moved texts that are still exactly what was moved. */
+function forgetMoved(legacy: Storage, moved: readonly (readonly [string, string])[]): void {
+  for (const [key, text] of moved) {
+    try {
+      if (legacy.getItem(key) === text) legacy.removeItem(key);
+    } catch {
+      // Left behind costs only room; the database holds the record.
+    }
+  }
+}
+
+/**
+ * Records an older build left in localStorage after the database already held them (a page
+ * that died between the move and the clean-up) go once the database is seen to hold the same
+ * text. Any other text there is left as it is.
+ */
+function forgetLeftovers(db: IDBDatabase, options: BrowserDatabaseOptions): void {
+  const legacy = options.legacy;
+  if (!legacy) return;
+  const left = legacyRecords(legacy, options.isRecordKey);
+  if (left.length === 0) return;
+  const records = db.transaction(RECORDS, 'readonly').objectStore(RECORDS);
+  for (const [key, text] of left) {
+    const request = records.get(key);
+    request.onsuccess = () => {
+      if (request.result === text) forgetMoved(legacy, [[key, text]]);
+    };
+  }
+}
+
+function open(options: BrowserDatabaseOptions, onClosed: (db: IDBDatabase) => void) {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const factory = options.factory;
+    if (!factory) {
+      reject(new Error('this browser has no IndexedDB'));
+      return;
+    }
+    let request: IDBOpenDBRequest;
+    try {
+      request = factory.open(DATABASE_NAME, DATABASE_VERSION);
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    let gaveUp = false;
+    let moved: [string, string][] = [];
+    request.onupgradeneeded = (event) => {
+      const upgrade = request.transaction;
+      // This page has gone on without the database; a late upgrade must not take its records.
+      if (gaveUp || !upgrade) {
+        upgrade?.abort();
+        return;
+      }
+      const db = request.result;
+      if (!db.objectStoreNames.contains(RECORDS)) db.createObjectStore(RECORDS);
+      if (!db.objectStoreNames.contains(PHOTOS)) db.createObjectStore(PHOTOS);
+      // The upgrade runs alone across tabs, so the records move exactly once, byte for byte.
+      if (event.oldVersion === 0 && options.legacy) {
+        moved = legacyRecords(options.legacy, options.isRecordKey);
+        const records = upgrade.objectStore(RECORDS);
+        for (const [key, text] of moved) records.put(text, key);
+      }
+    };
+    request.onblocked = () => {
+      gaveUp = true;
+      reject(new Error('opening the database is blocked by another tab'));
+    };
+    request.onerror = () => reject(request.error ?? new Error('the database did not open'));
+    request.onsuccess = () => {
+      const db = request.result;
+      if (gaveUp) {
+        db.close();
+        return;
+      }
+      // Another tab upgrading must not be held up by this one; the next use opens it again.
+      db.onversionchange = () => {
+        db.close();
+        onClosed(db);
+      };
+      db.onclose = () => onClosed(db);
+      // Only once the upgrade has completed are the moved records safe to take out.
+      if (options.legacy) forgetMoved(options.legacy, moved);
+      try {
+        forgetLeftovers(db, options);
+      } catch {
+        // Only room is at stake.
+      }
+      resolve(db);
+    };
+  });
+}
+
+export function createBrowserDatabase(options: BrowserDatabaseOptions): BrowserDatabase {
+  let decided: Promise<boolean> | undefined;
+  let current: Promise<IDBDatabase> | undefined;
+
+  const reopen = (): Promise<IDBDatabase> => {
+    const opening = open(options, (db) => {
+      void opening.then((open) => {
+        if (open === db && current === opening) current = undefined;
+      });
+    });
+    current = opening;
+    opening.catch(() => {
+      if (current === opening) current = undefined;
+    });
+    return opening;
+  };
+
+  return {
+    async connection() {
+      if (!decided) {
+        decided = reopen().then(
+          () => true,
+          () => false,
+        );
+      }
+      if (!(await decided)) return null;
+      return current ?? reopen();
+    },
+  };
+}
+
+/**
+ * A copy no record names is swept only this long after it was made: a tab of an earlier build
+ * keeps a photo before its record.
+ */
+export const SWEEP_AFTER_MS = 5 * 60 * 1000;
+
+/** When a photo id was made (see newPhotoId); undefined when it does not say. */
+function madeAt(id: string): number | undefined {
+  const time = Number.parseInt(id.split('-')[0] ?? '', 36);
+  return Number.isFinite(time) ? time : undefined;
+}
+
+/**
+ * Deletes the photos that no stored text names and that were made more than `minAgeMs` ago,
+ * in one transaction with the reads, so a record stored meanwhile cannot lose its photo. Every
+ * stored text counts, an unreadable one or a copy kept aside too. Resolves with how many went.
+ */
+export function sweepUnnamedPhotos(db: IDBDatabase, now = Date.now(), minAgeMs = SWEEP_AFTER_MS) {
+  return new Promise<number>((resolve, reject) => {
+    const transaction = db.transaction([RECORDS, PHOTOS], 'readwrite');
+    const photos = transaction.objectStore(PHOTOS);
+    const texts = transaction.objectStore(RECORDS).getAll();
+    let deleted = 0;
+    texts.onsuccess = () => {
+      const stored = (texts.result as unknown[]).filter(
+        (text): text is string => typeof text === 'string',
+      );
+      const ids = photos.getAllKeys();
+      ids.onsuccess = () => {
+        for (const key of ids.result) {
+          const id = String(key);
+          const made = madeAt(id);
+          if (made !== undefined && now - made < minAgeMs) continue;
+          const named = JSON.stringify(storedPhotoReference(id));
+          if (stored.some((text) => text.includes(named))) continue;
+          photos.delete(key);
+          deleted += 1;
+        }
+      };
+    };
+    transaction.oncomplete = () => resolve(deleted);
+    transaction.onabort = () => reject(transaction.error ?? new Error('the photo sweep failed'));
+  });
+}

@@ -1,0 +1,29 @@
+import { pageDatabase } from '../pageDatabase';
+import { pendingPhotos } from '../photoStore/pendingPhotos';
+import { createIndexedDbStore } from './indexedDbStore';
+import { createLocalStore } from './localStore';
+import { isRecordKey } from './recordKeys';
+import type { KeyValueStore } from './types';
+
+export type { KeyValueStore, PlannedChange, StoredTexts } from './types';
+
+const connected = async (): Promise<IDBDatabase> => {
+  const db = await pageDatabase.connection();
+  if (!db) throw new Error('the records are kept in localStorage on this page');
+  return db;
+};
+
+const inDatabase = createIndexedDbStore(connected, pendingPhotos);
+const inLocalStorage = createLocalStore(() => window.localStorage, isRecordKey);
+
+// Decided by the page's first open of the database: without it, records stay in localStorage.
+const store = async (): Promise<KeyValueStore> =>
+  (await pageDatabase.connection()) ? inDatabase : inLocalStorage;
+
+export const keyValueStore: KeyValueStore = {
+  getItem: async (key) => (await store()).getItem(key),
+  multiGet: async (keys) => (await store()).multiGet(keys),
+  getAllKeys: async () => (await store()).getAllKeys(),
+  change: async (keys, plan) => (await store()).change(keys, plan),
+  clear: async () => (await store()).clear(),
+};
