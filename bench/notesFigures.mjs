@@ -12,7 +12,13 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { startServer } from '../e2e/serve.mjs';
-import { launchBenchBrowser, median, seedStorage, timeTapToDrawn } from './shared.mjs';
+import {
+  launchBenchBrowser,
+  median,
+  seedStorage,
+  timeTapToDrawn,
+  watchRecordWrites,
+} from './shared.mjs';
 
 const DEFAULT_RUNS = Math.max(1, Number(process.env.BENCH_NOTES_RUNS) || 7);
 const NOTE_COUNT = 5000;
@@ -74,14 +80,7 @@ async function openHome(browser, baseUrl, notes) {
   };
   await seedStorage(page, seed);
   // The end of every write of the journal, on the page's clock.
-  await page.addInitScript(() => {
-    const setItem = Storage.prototype.setItem;
-    window.__benchNotesWritten = [];
-    Storage.prototype.setItem = function (key, value) {
-      setItem.call(this, key, value);
-      if (key === 'dogNotes') window.__benchNotesWritten.push(performance.now());
-    };
-  });
+  await watchRecordWrites(page, 'dogNotes', '__benchNotesWritten');
   await page.goto(new URL('/', baseUrl).href);
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await page.waitForTimeout(HOME_SETTLE_MS);
@@ -120,27 +119,47 @@ async function timeSaves(browser, baseUrl, notes, runs) {
       await page.getByTestId('quick-note-button').click({ force: true });
       const field = page.getByTestId('quick-note-input');
       await field.fill(`Bench note ${run}`);
-      const floor = await page.evaluate((dogId) => {
-        // Written under a key of its own, so the app's list and the write counter stay as they are.
+      const floor = await page.evaluate(async (dogId) => {
+        // Written under a key of its own, so the app's list and the write counter stay as they
+        // are: the journal read, one note added and written back in one transaction, as the
+        // app's store does.
         const SCRATCH = '__benchNotesFloor';
+        const db = await new Promise((resolve, reject) => {
+          const request = indexedDB.open('tanzel');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        const once = (change) =>
+          new Promise((resolve, reject) => {
+            const transaction = db.transaction('records', 'readwrite', { durability: 'strict' });
+            change(transaction.objectStore('records'));
+            transaction.oncomplete = () => resolve();
+            transaction.onabort = () => reject(transaction.error);
+          });
         const times = [];
         for (let i = 0; i < 5; i += 1) {
           const start = performance.now();
-          const notes = JSON.parse(window.localStorage.getItem('dogNotes') ?? '[]');
-          const now = Date.now();
-          notes.push({
-            dogId,
-            content: 'Bench floor note',
-            tags: [],
-            isPinned: false,
-            id: `note_${now}_floor${i}`,
-            createdAt: now,
-            updatedAt: now,
+          await once((records) => {
+            const read = records.get('dogNotes');
+            read.onsuccess = () => {
+              const notes = JSON.parse(read.result ?? '[]');
+              const now = Date.now();
+              notes.push({
+                dogId,
+                content: 'Bench floor note',
+                tags: [],
+                isPinned: false,
+                id: `note_${now}_floor${i}`,
+                createdAt: now,
+                updatedAt: now,
+              });
+              records.put(JSON.stringify(notes), SCRATCH);
+            };
           });
-          window.localStorage.setItem(SCRATCH, JSON.stringify(notes));
           times.push(performance.now() - start);
-          window.localStorage.removeItem(SCRATCH);
+          await once((records) => records.delete(SCRATCH));
         }
+        db.close();
         return Math.min(...times);
       }, DOGS[0]);
       await page.evaluate(() => {

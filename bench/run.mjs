@@ -22,6 +22,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 import { REPO_ROOT, exportWeb } from '../e2e/export.mjs';
 import { startServer } from '../e2e/serve.mjs';
 import { measureNotesFigures } from './notesFigures.mjs';
+import { seedStorage } from './shared.mjs';
 import { measurePhotoFigures } from './photoFigures.mjs';
 import { measureSoundTaps, soundFilesInExport } from './soundFigures.mjs';
 import { TODAY_WALKS, measureTrackerFigures, yearOfTrackerData } from './trackerFigures.mjs';
@@ -330,11 +331,7 @@ async function measureBreedSearch(browser, build) {
 async function measureCardTaps(browser, build, cards) {
   const context = await browser.newContext();
   try {
-    await context.addInitScript((profile) => {
-      if (window.localStorage.getItem('@dog_profiles') === null) {
-        window.localStorage.setItem('@dog_profiles', JSON.stringify([profile]));
-      }
-    }, BENCH_PROFILE);
+    await seedStorage(context, { '@dog_profiles': [BENCH_PROFILE] });
     await context.addInitScript(() => {
       window.__benchArm = (ids) => {
         window.__benchTap = { ids, down: null, drawn: null };

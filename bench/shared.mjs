@@ -36,9 +36,56 @@ export async function seedStorage(target, entries) {
     ]),
   );
   await target.addInitScript((seed) => {
-    if (window.localStorage.getItem('@dog_profiles') !== null) return;
+    // As an older build left them: the app's first start moves them into its database, and the
+    // marker (no record) keeps later loads from laying them again.
+    const marker = '__bench_seeded__';
+    if (window.localStorage.getItem(marker) !== null) return;
     for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
+    window.localStorage.setItem(marker, '1');
   }, texts);
+}
+
+/**
+ * Before the app's first script: pushes `performance.now()` into `window[list]` each time a
+ * write of the record `key` has completed (its transaction on disk). `target` is a page or a
+ * browser context.
+ */
+export async function watchRecordWrites(target, key, list) {
+  await target.addInitScript(
+    ({ watched, name }) => {
+      window[name] = [];
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (value, storedKey) {
+        const request = put.call(this, value, storedKey);
+        if (this.name === 'records' && storedKey === watched) {
+          this.transaction.addEventListener('complete', () => window[name].push(performance.now()));
+        }
+        return request;
+      };
+    },
+    { watched: key, name: list },
+  );
+}
+
+/** The stored text of one record in the app's database, or null. */
+export function readRecordText(page, key) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('tanzel');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const get = db.transaction('records', 'readonly').objectStore('records').get(wanted);
+          get.onsuccess = () => {
+            db.close();
+            resolve(typeof get.result === 'string' ? get.result : null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
 }
 
 /** The machine's Chromium, headless; no outside name resolves, so nothing leaves the machine. */

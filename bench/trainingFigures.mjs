@@ -3,7 +3,13 @@
 //
 // bench/run.mjs calls measureTrainingFigures({ browser, baseUrl }) with its own browser and the
 // app's served build.
-import { BENCH_PROFILE, median, seedStorage } from './shared.mjs';
+import {
+  BENCH_PROFILE,
+  median,
+  readRecordText,
+  seedStorage,
+  watchRecordWrites,
+} from './shared.mjs';
 
 const FAQ_WORDS = ['vaccine', 'chocolate', 'zebra'];
 const FAQ_ROUNDS = 2;
@@ -83,18 +89,14 @@ async function measureFAQSearch(browser, baseUrl) {
 
 /**
  * From a tap's pointerdown on a lesson's row to the later of: the frame that draws its check
- * box flipped, and the record written with it (localStorage.setItem of the key, timed in the
+ * box flipped, and the record written with it (its transaction completed, timed in the
  * page). The same lesson is ticked and unticked in turn.
  */
 async function measureLessonTaps(browser, baseUrl) {
   const context = await browser.newContext();
   try {
-    await context.addInitScript((key) => {
-      const setItem = Storage.prototype.setItem;
-      Storage.prototype.setItem = function (name, value) {
-        setItem.call(this, name, value);
-        if (name === key && window.__benchTick) window.__benchTick.stored = performance.now();
-      };
+    await watchRecordWrites(context, PROGRESS_KEY, '__benchProgressWritten');
+    await context.addInitScript(() => {
       window.addEventListener(
         'pointerdown',
         (event) => {
@@ -113,7 +115,7 @@ async function measureLessonTaps(browser, baseUrl) {
         },
         true,
       );
-    }, PROGRESS_KEY);
+    });
     const page = await openFromHome(context, baseUrl, 'Dog Training', 'training-screen');
     await page.getByTestId('training-module-basic-commands').click();
     const row = page.getByRole('checkbox', { name: 'Sit Command' });
@@ -126,27 +128,27 @@ async function measureLessonTaps(browser, baseUrl) {
       const wanted = tap % 2 === 0 ? 'true' : 'false';
       await page.evaluate(
         ({ selector: s, wanted: w }) => {
-          window.__benchTick = { selector: s, wanted: w, down: null, drawn: null, stored: null };
+          window.__benchTick = { selector: s, wanted: w, down: null, drawn: null };
+          window.__benchProgressWritten = [];
         },
         { selector, wanted },
       );
       await row.click();
       await page.waitForFunction(
-        () => window.__benchTick.drawn !== null && window.__benchTick.stored !== null,
+        () => window.__benchTick.drawn !== null && window.__benchProgressWritten.length > 0,
         null,
         { timeout: 10_000, polling: 20 },
       );
       times.push(
         await page.evaluate(
           () =>
-            Math.max(window.__benchTick.drawn, window.__benchTick.stored) - window.__benchTick.down,
+            Math.max(window.__benchTick.drawn, window.__benchProgressWritten[0]) -
+            window.__benchTick.down,
         ),
       );
       await page.waitForTimeout(300);
     }
-    const stored = JSON.parse(
-      (await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY)) ?? '{}',
-    );
+    const stored = JSON.parse((await readRecordText(page, PROGRESS_KEY)) ?? '{}');
     if (stored['basic-commands']?.completedLessons !== 0) {
       throw new Error('the lesson taps did not end unticked in the record');
     }

@@ -8,13 +8,11 @@ import { AlertHost } from '../platform/alert';
 import { deviceLayout } from '../platform/device';
 import { GestureRoot } from '../platform/gestures';
 import { keyActivation } from '../platform/keyActivation';
-import { pageWheel } from '../platform/pageWheel';
 import { AppContent } from './AppContent';
 import { ErrorBoundary } from './ErrorBoundary';
 
 export default function App() {
   useEffect(() => keyActivation.install(), []);
-  useEffect(() => pageWheel.install(), []);
   return (
     <GestureRoot style={deviceLayout.rootViewStyle}>
       <SafeAreaProvider>

@@ -8,6 +8,7 @@ import { logError } from '../services/log';
 import { sweepUnnamedPhotos } from '../services/photos';
 import { prefetchTodayActivity } from '../services/todayActivity';
 import { whenIdle } from '../platform/idle';
+import { pageWheel } from '../platform/pageWheel';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
 import { startNotifications, startRemoteConfig } from './startup';
@@ -74,6 +75,8 @@ export function AppContent() {
     swept.current = true;
     return whenIdle(() => void sweepUnnamedPhotos());
   }, [drawn]);
+  // A desktop mouse wheel's reach beyond the browser's is no part of the first screen either.
+  useEffect(() => (drawn ? pageWheel.install() : undefined), [drawn]);
 
   if (navigationFailed) {
     return (

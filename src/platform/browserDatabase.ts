@@ -1,8 +1,6 @@
 // The browser's database of the app: the records the storage helper keeps, and the photos they
 // name, side by side so that one transaction can change both.
 
-import { storedPhotoReference } from './photoStore/references';
-
 export const DATABASE_NAME = 'tanzel';
 export const DATABASE_VERSION = 1;
 export const RECORDS = 'records';
@@ -158,49 +156,4 @@ export function createBrowserDatabase(options: BrowserDatabaseOptions): BrowserD
       return current ?? reopen();
     },
   };
-}
-
-/**
- * A copy no record names is swept only this long after it was made: a tab of an earlier build
- * keeps a photo before its record.
- */
-export const SWEEP_AFTER_MS = 5 * 60 * 1000;
-
-/** When a photo id was made (see newPhotoId); undefined when it does not say. */
-function madeAt(id: string): number | undefined {
-  const time = Number.parseInt(id.split('-')[0] ?? '', 36);
-  return Number.isFinite(time) ? time : undefined;
-}
-
-/**
- * Deletes the photos that no stored text names and that were made more than `minAgeMs` ago,
- * in one transaction with the reads, so a record stored meanwhile cannot lose its photo. Every
- * stored text counts, an unreadable one or a copy kept aside too. Resolves with how many went.
- */
-export function sweepUnnamedPhotos(db: IDBDatabase, now = Date.now(), minAgeMs = SWEEP_AFTER_MS) {
-  return new Promise<number>((resolve, reject) => {
-    const transaction = db.transaction([RECORDS, PHOTOS], 'readwrite');
-    const photos = transaction.objectStore(PHOTOS);
-    const texts = transaction.objectStore(RECORDS).getAll();
-    let deleted = 0;
-    texts.onsuccess = () => {
-      const stored = (texts.result as unknown[]).filter(
-        (text): text is string => typeof text === 'string',
-      );
-      const ids = photos.getAllKeys();
-      ids.onsuccess = () => {
-        for (const key of ids.result) {
-          const id = String(key);
-          const made = madeAt(id);
-          if (made !== undefined && now - made < minAgeMs) continue;
-          const named = JSON.stringify(storedPhotoReference(id));
-          if (stored.some((text) => text.includes(named))) continue;
-          photos.delete(key);
-          deleted += 1;
-        }
-      };
-    };
-    transaction.oncomplete = () => resolve(deleted);
-    transaction.onabort = () => reject(transaction.error ?? new Error('the photo sweep failed'));
-  });
 }

@@ -1,7 +1,6 @@
 import { pageDatabase } from '../pageDatabase';
 import { pendingPhotos } from '../photoStore/pendingPhotos';
 import { createIndexedDbStore } from './indexedDbStore';
-import { createLocalStore } from './localStore';
 import { isRecordKey } from './recordKeys';
 import type { KeyValueStore } from './types';
 
@@ -14,11 +13,24 @@ const connected = async (): Promise<IDBDatabase> => {
 };
 
 const inDatabase = createIndexedDbStore(connected, pendingPhotos);
-const inLocalStorage = createLocalStore(() => window.localStorage, isRecordKey);
+// Rarely needed, so a chunk of its own; a failed load is tried again by the next call.
+let inLocalStorage: Promise<KeyValueStore> | undefined;
+function localStore(): Promise<KeyValueStore> {
+  if (!inLocalStorage) {
+    const loading = import('./localStore').then(({ createLocalStore }) =>
+      createLocalStore(() => window.localStorage, isRecordKey),
+    );
+    inLocalStorage = loading;
+    loading.catch(() => {
+      if (inLocalStorage === loading) inLocalStorage = undefined;
+    });
+  }
+  return inLocalStorage;
+}
 
 // Decided by the page's first open of the database: without it, records stay in localStorage.
 const store = async (): Promise<KeyValueStore> =>
-  (await pageDatabase.connection()) ? inDatabase : inLocalStorage;
+  (await pageDatabase.connection()) ? inDatabase : localStore();
 
 export const keyValueStore: KeyValueStore = {
   getItem: async (key) => (await store()).getItem(key),

@@ -1,15 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import {
-  DATABASE_NAME,
-  PHOTOS,
-  RECORDS,
-  SWEEP_AFTER_MS,
-  createBrowserDatabase,
-  sweepUnnamedPhotos,
-} from '../browserDatabase';
+import { DATABASE_NAME, PHOTOS, RECORDS, createBrowserDatabase } from '../browserDatabase';
 import { PendingPhotos } from '../photoStore/pendingPhotos';
 import { newPhotoId, storedPhotoReference } from '../photoStore/references';
+import { SWEEP_AFTER_MS, sweepUnnamedPhotos } from '../photoStore/sweep';
 import { createIndexedDbStore } from './indexedDbStore';
 import { createLocalStore } from './localStore';
 import { isRecordKey } from './recordKeys';

@@ -1,4 +1,4 @@
-import { PHOTOS, sweepUnnamedPhotos, type BrowserDatabase } from '../browserDatabase';
+import { PHOTOS, type BrowserDatabase } from '../browserDatabase';
 import { requestResult, transactionDone } from '../indexedDb';
 import type { PendingPhotos } from './pendingPhotos';
 import type { PhotoBytes } from './webPhotoStore';
@@ -86,6 +86,9 @@ export async function openIndexedDbPhotos(
       });
     },
     keys: async () => (await requestResult((await readOnly()).getAllKeys(), WHAT)).map(String),
-    sweep: async () => sweepUnnamedPhotos(await connect()),
+    sweep: async () => {
+      const db = await connect();
+      return (await import('./sweep')).sweepUnnamedPhotos(db);
+    },
   };
 }

@@ -1,4 +1,3 @@
-import { sweepUnnamedPhotos } from '../browserDatabase';
 import { pageDatabase } from '../pageDatabase';
 import { locatePhoto } from './references';
 import type { PhotoStore } from './types';
@@ -35,6 +34,8 @@ export const photoStore: PhotoStore = {
   // Needs only the database, so a start-up sweep does not load the rest of the store's code.
   async sweep() {
     const db = await pageDatabase.connection();
-    return db ? sweepUnnamedPhotos(db) : 0;
+    if (!db) return 0;
+    const { sweepUnnamedPhotos } = await import('./sweep');
+    return sweepUnnamedPhotos(db);
   },
 };
