@@ -1,16 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { button } from '../controls';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
 import { VACCINATION_RECORDS_KEY, type StoredVaccination } from '../trackerData';
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A button by its visible text; icon glyphs of the font count in its name. */
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', {
-    name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
-  });
 
 const NOTES = 'Snapped at Dr Okafor, muzzle next time';
 const record: StoredVaccination = {

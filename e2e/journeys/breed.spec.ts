@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BEAGLE } from '../answers';
+import { button } from '../controls';
 import { generateAnswer, generateError, type Fakes } from '../fakes';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
@@ -12,13 +13,6 @@ import { readStorage, seedStorage } from '../storage';
 test.describe.configure({ timeout: 60_000 });
 
 const HISTORY_KEY = '@dog_breed_history';
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// Icon glyphs of the font count in a button's name; let them through.
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', {
-    name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
-  });
 
 async function openScreen(page: Page, seed: Record<string, unknown> = {}): Promise<Locator> {
   await seedStorage(page, { '@dog_profiles': [storedProfile()], ...seed });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { button } from '../controls';
 import { generateAnswer, type GenerateRequest } from '../fakes';
 import { expectAccessible } from '../axe';
 import { expect, test } from '../fixtures';
@@ -8,13 +9,6 @@ import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
 
 const HISTORY_KEY = '@dog_food_analysis_history';
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// Icon glyphs of the font count in a button's name; let them through.
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', {
-    name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
-  });
 
 const GRAPES = {
   foodName: 'Grapes',

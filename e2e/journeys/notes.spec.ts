@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { expectAccessible } from '../axe';
+import { button } from '../controls';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
@@ -23,12 +24,6 @@ interface StoredNote {
   createdAt: number;
   updatedAt: number;
 }
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A button by its visible text; an icon glyph of the icon font may stand before it. */
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}$`, 'u') });
 
 async function storedNotes(page: Page): Promise<StoredNote[]> {
   return JSON.parse((await readStorage(page, NOTES_KEY)) ?? '[]') as StoredNote[];

@@ -1,19 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { APPLE, BEAGLE } from '../answers';
+import { button, nameOf } from '../controls';
 import { generateAnswer } from '../fakes';
 import { expect, test } from '../fixtures';
 import { choosePhoto, makePhoto } from '../photos.mjs';
 import { storedProfile } from '../profiles';
 import { readAllStorage, readStorage, seedStorage } from '../storage';
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// Icon glyphs of the font count in a control's name; let them through.
 const control = (scope: Page | Locator, role: 'button' | 'radio', name: string) =>
-  scope.getByRole(role, {
-    name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
-  });
-const button = (scope: Page | Locator, name: string) => control(scope, 'button', name);
+  scope.getByRole(role, { name: nameOf(name) });
 
 /** A 12 MP camera's frame. */
 const CAMERA = { width: 4032, height: 3024 };

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { readAppearances, watchAppearances } from '../appearances';
 import { expectAccessible } from '../axe';
+import { button, escapeRegExp } from '../controls';
 import { expect, test } from '../fixtures';
 import { storedProfile, type StoredDogProfile } from '../profiles';
 import { readAllStorage, readStorage, seedStorage } from '../storage';
@@ -37,17 +38,6 @@ const luna = storedProfile({
   dogFoodPreference: 'Home cooked food',
   createdAt: '2026-02-01T00:00:00.000Z',
 });
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * A button by its visible text. An icon beside the text is a private-use glyph of the icon font,
- * and the browser counts it in the button's name, so glyphs before and after are let through.
- */
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', {
-    name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
-  });
 
 /** A dog's row in the switcher: its name, then its breed and gender. */
 const dogRow = (switcher: Locator, dog: StoredDogProfile) =>

@@ -3,10 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import { E2E_ORIGIN } from '../config.mjs';
+import { button } from '../controls';
 import { Fakes } from '../fakes';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
@@ -14,10 +15,6 @@ import { readAllStorage, readLocalStorage, readStorage, seedStorage } from '../s
 
 const rex = storedProfile();
 const NOTES_KEY = 'dogNotes';
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}$`, 'u') });
 
 /** A Chromium of its own over a profile folder, which a journey can kill as a crash would. */
 interface OwnBrowser {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { APPLE, BEAGLE } from '../answers';
+import { button } from '../controls';
 import { generateAnswer, type Fakes } from '../fakes';
 import { expect, test } from '../fixtures';
 import { choosePhoto, makePhoto } from '../photos.mjs';
@@ -13,13 +14,6 @@ const profile = storedProfile();
 /** Tabs of one browser saving to one store together. */
 const TABS = 3;
 const MOODS = ['Happy', 'Tired', 'Relaxed'];
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A button by its visible text; icon glyphs of the font count in its name. */
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', {
-    name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}\\s*\\p{Co}*$`, 'u'),
-  });
 
 /** Taps every control at one shared instant, each in its own tab. */
 async function tapTogether(controls: readonly Locator[]): Promise<void> {

@@ -5,6 +5,7 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 
 import { expectAccessible } from '../axe';
+import { button, nameOf } from '../controls';
 import { expect, test } from '../fixtures';
 import { storedProfile } from '../profiles';
 import { readStorage, seedStorage } from '../storage';
@@ -27,18 +28,11 @@ const profile = storedProfile();
 // Long journeys, each with several accessibility checks: room for a busy machine.
 test.describe.configure({ timeout: 60_000 });
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 type Role = 'button' | 'tab' | 'radio' | 'checkbox' | 'switch';
 
-/**
- * A control of the role by its visible text. An icon beside the text is a private-use glyph of
- * the icon font, and the browser counts it in the control's name, so a leading glyph is let
- * through.
- */
+/** A control of the role by its visible text. */
 const control = (scope: Page | Locator, role: Role, name: string) =>
-  scope.getByRole(role, { name: new RegExp(`^\\p{Co}*\\s*${escapeRegExp(name)}$`, 'u') });
-const button = (scope: Page | Locator, name: string) => control(scope, 'button', name);
+  scope.getByRole(role, { name: nameOf(name) });
 /** The trackers' tabs. */
 const tab = (scope: Page | Locator, name: string) => control(scope, 'tab', name);
 /** One choice of a group: a day of a strip, a walk's minutes, a treat's reason, a vaccine. */

@@ -86,9 +86,5 @@ export async function openIndexedDbPhotos(
       });
     },
     keys: async () => (await requestResult((await readOnly()).getAllKeys(), WHAT)).map(String),
-    sweep: async () => {
-      const db = await connect();
-      return (await import('./sweep')).sweepUnnamedPhotos(db);
-    },
   };
 }

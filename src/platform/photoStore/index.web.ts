@@ -1,14 +1,15 @@
 import { pageDatabase } from '../pageDatabase';
 import { locatePhoto } from './references';
 import type { PhotoStore } from './types';
+import type { WebPhotoStore } from './webPhotoStore';
 
 export type { PhotoStore } from './types';
 
 // The store's own code (IndexedDB, resizing) loads on its first use: the first screens show no
 // stored photo, so none of it weighs on the start-up.
-let loaded: PhotoStore | undefined;
-let loading: Promise<PhotoStore> | undefined;
-const load = (): Promise<PhotoStore> => {
+let loaded: WebPhotoStore | undefined;
+let loading: Promise<WebPhotoStore> | undefined;
+const load = (): Promise<WebPhotoStore> => {
   if (!loading) {
     loading = import('./browserPhotoStore').then((module) => (loaded = module.photoStore));
     // A failed load is tried again next time rather than remembered.

@@ -1,4 +1,4 @@
-import { storedPhotoReference } from './references';
+import { namesStoredPhoto } from './references';
 
 /**
  * Photos kept on this page that no stored record names yet. Each waits here until the first
@@ -20,14 +20,11 @@ export class PendingPhotos<B> {
     for (const id of ids) this.waiting.delete(id);
   }
 
-  /** The waiting photos these texts name (as the JSON string of their reference). */
+  /** The waiting photos these texts name. */
   namedBy(texts: Iterable<string>): [string, B][] {
     if (this.waiting.size === 0) return [];
     const all = [...texts];
-    return [...this.waiting].filter(([id]) => {
-      const named = JSON.stringify(storedPhotoReference(id));
-      return all.some((text) => text.includes(named));
-    });
+    return [...this.waiting].filter(([id]) => all.some((text) => namesStoredPhoto(text, id)));
   }
 }
 

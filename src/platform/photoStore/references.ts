@@ -30,3 +30,14 @@ export function locatePhoto(value: string): PhotoLocation {
 export function newPhotoId(now = Date.now(), random = Math.random()): string {
   return `${now.toString(36)}-${Math.floor(random * 36 ** 8).toString(36)}`;
 }
+
+/** When a photo id of newPhotoId's was made; undefined when the id does not say. */
+export function photoIdTime(id: string): number | undefined {
+  const time = Number.parseInt(id.split('-')[0] ?? '', 36);
+  return Number.isFinite(time) ? time : undefined;
+}
+
+/** Whether a record's stored text names the stored copy `id` (as a JSON string). */
+export function namesStoredPhoto(text: string, id: string): boolean {
+  return text.includes(JSON.stringify(storedPhotoReference(id)));
+}

@@ -2,19 +2,13 @@
 // so its code is a chunk of its own.
 
 import { PHOTOS, RECORDS } from '../browserDatabase';
-import { storedPhotoReference } from './references';
+import { namesStoredPhoto, photoIdTime } from './references';
 
 /**
  * A copy no record names is swept only this long after it was made: a tab of an earlier build
  * keeps a photo before its record.
  */
 export const SWEEP_AFTER_MS = 5 * 60 * 1000;
-
-/** When a photo id was made (see newPhotoId); undefined when it does not say. */
-function madeAt(id: string): number | undefined {
-  const time = Number.parseInt(id.split('-')[0] ?? '', 36);
-  return Number.isFinite(time) ? time : undefined;
-}
 
 /**
  * Deletes the photos that no stored text names and that were made more than `minAgeMs` ago,
@@ -35,10 +29,9 @@ export function sweepUnnamedPhotos(db: IDBDatabase, now = Date.now(), minAgeMs =
       ids.onsuccess = () => {
         for (const key of ids.result) {
           const id = String(key);
-          const made = madeAt(id);
+          const made = photoIdTime(id);
           if (made !== undefined && now - made < minAgeMs) continue;
-          const named = JSON.stringify(storedPhotoReference(id));
-          if (stored.some((text) => text.includes(named))) continue;
+          if (stored.some((text) => namesStoredPhoto(text, id))) continue;
           photos.delete(key);
           deleted += 1;
         }

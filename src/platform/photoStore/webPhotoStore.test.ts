@@ -24,7 +24,6 @@ function browser() {
         database.delete(id);
       }),
     keys: async () => [...database.keys()],
-    sweep: async () => 0,
   };
   const deps: WebPhotoDeps<string> = {
     openBytes: async () => {

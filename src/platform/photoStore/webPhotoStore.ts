@@ -12,8 +12,6 @@ export interface PhotoBytes<B> {
   get(id: string): Promise<B | undefined>;
   delete(ids: readonly string[]): Promise<void>;
   keys(): Promise<string[]>;
-  /** See PhotoStore.sweep. */
-  sweep(): Promise<number>;
 }
 
 export interface WebPhotoDeps<B> {
@@ -32,10 +30,14 @@ export interface WebPhotoDeps<B> {
 
 /**
  * The browser's photo store. The picker's blob: address dies with the page, so the bytes are
- * copied into the browser's database with the record that names them (`idb-photo:<id>`); showing one makes an
- * object URL once per page. Photos already held inline (data:) keep showing as they are.
+ * copied into the browser's database with the record that names them (`idb-photo:<id>`);
+ * showing one makes an object URL once per page. Photos already held inline (data:) keep
+ * showing as they are. The sweep of unnamed copies needs none of this (see index.web.ts).
  */
-export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): PhotoStore {
+/** The photo store less its sweep, which needs only the database. */
+export type WebPhotoStore = Omit<PhotoStore, 'sweep'>;
+
+export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): WebPhotoStore {
   let opened: Promise<PhotoBytes<B>> | null = null;
   const bytesStore = () => {
     if (!opened) {
@@ -61,7 +63,7 @@ export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): PhotoStore {
     deps.revokeObjectUrl(url);
   };
 
-  const store: PhotoStore = {
+  const store: WebPhotoStore = {
     async keep(uri) {
       const kind = locatePhoto(uri).kind;
       if (kind !== 'page' && kind !== 'inline') return uri;
@@ -147,8 +149,6 @@ export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): PhotoStore {
       const ids = await (await bytesStore()).keys();
       return ids.map(storedPhotoReference);
     },
-
-    sweep: async () => (await bytesStore()).sweep(),
   };
   return store;
 }
