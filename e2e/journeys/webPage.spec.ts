@@ -191,7 +191,15 @@ test.describe('the web page', () => {
     const input = faq.getByPlaceholder('Search FAQs...');
     await input.click();
     await expect(input).toBeFocused();
-    expect(await input.evaluate((node) => getComputedStyle(node).outlineWidth)).toBe('0px');
+    // Nothing drawn round the input itself: Chromium paints an 'auto' outline at any width.
+    const noOutline = await input.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return (
+        style.outlineStyle === 'none' ||
+        (style.outlineStyle !== 'auto' && style.outlineWidth === '0px')
+      );
+    });
+    expect(noOutline, 'nothing is drawn round the search input itself').toBe(true);
     const ring = await input.evaluate((node) => {
       const box = node.parentElement;
       const style = box ? getComputedStyle(box) : null;

@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
   },
   // An outline takes no room, so the field does not move when it gains the focus.
   focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, outlineWidth: 0 },
+  // Solid at no width draws nothing; the browser's own 'auto' ring would ignore the width.
+  input: { flex: 1, paddingVertical: 10, fontSize: 15, outlineStyle: 'solid', outlineWidth: 0 },
 });
