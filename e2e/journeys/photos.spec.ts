@@ -67,6 +67,10 @@ async function expectShown(image: Locator): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+// An analysis scales the 12-megapixel photo twice (to send, to keep); on a busy machine that
+// alone has passed the usual ten seconds.
+const ANALYSED = { timeout: 30_000 };
+
 const shownImage = (scope: Locator) => scope.locator('img').first();
 
 async function closeAlert(page: Page, title: string, tap = 'OK'): Promise<void> {
@@ -114,7 +118,7 @@ test.describe('photos in the browser', () => {
     await page.getByText('Choose from Gallery', { exact: true }).click();
     await choosePhoto(page, button(page.getByTestId('alert-dialog'), 'Continue'), camera);
     await button(page.getByTestId('confirm-photo'), 'Analyze').click();
-    await expect(page.getByTestId('breed-detail')).toContainText('Great nose');
+    await expect(page.getByTestId('breed-detail')).toContainText('Great nose', ANALYSED);
     await expectShown(shownImage(page.getByTestId('breed-detail')));
     await page.getByRole('button', { name: 'Close' }).click();
 
@@ -124,7 +128,7 @@ test.describe('photos in the browser', () => {
     await page.getByRole('button', { name: 'Add photo' }).click();
     await choosePhoto(page, button(page, 'Gallery'), camera);
     await button(page.getByTestId('confirm-photo'), 'Analyze Food').click();
-    await expect(page.getByTestId('food-detail')).toContainText('Apple');
+    await expect(page.getByTestId('food-detail')).toContainText('Apple', ANALYSED);
     await page.getByRole('button', { name: 'Close' }).click();
 
     // A note's photo.
