@@ -34,3 +34,23 @@ export function e2eBuildEnv() {
     EXPO_PUBLIC_MAKER_SITE_URL: FAKE_MAKER_SITE_URL,
   };
 }
+
+/**
+ * Playwright's `webServer` entry: the static server on the journeys' port serving `dir` (a
+ * folder of the checkout `cwd`).
+ *
+ * @param {string} dir
+ * @param {string} cwd
+ * @returns {import('@playwright/test').TestConfigWebServer}
+ */
+export function staticServer(dir, cwd) {
+  return {
+    command: `node e2e/serve.mjs --dir ${dir} --port ${E2E_PORT}`,
+    cwd,
+    url: `${E2E_ORIGIN}/`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  };
+}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { E2E_DIST, E2E_ORIGIN, E2E_PORT, E2E_RESULTS } from './config.mjs';
+import { E2E_DIST, E2E_ORIGIN, E2E_RESULTS, staticServer } from './config.mjs';
 
 const repoRoot = path.resolve(__dirname, '..');
 const resultsDir = path.resolve(repoRoot, E2E_RESULTS);
@@ -39,13 +39,5 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium' }],
-  webServer: {
-    command: `node e2e/serve.mjs --dir ${E2E_DIST} --port ${E2E_PORT}`,
-    cwd: repoRoot,
-    url: `${E2E_ORIGIN}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: staticServer(E2E_DIST, repoRoot),
 });

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import { useAppContext } from '../context/AppContext';
 import { useDogProfile } from '../context/DogProfileContext';
 import { initializeTrackingAnalytics } from '../services/analytics';
-import { logError } from '../services/log';
+import { logError } from '../lib/log';
 import { sweepUnnamedPhotos } from '../services/photos';
 import { prefetchTodayActivity } from '../services/todayActivity';
 import { whenIdle } from '../platform/idle';
 import { pageWheel } from '../platform/pageWheel';
 import { TanZelSplashScreen } from '../screens/splash/TanZelSplashScreen';
 import { colors } from '../theme';
+import { spacing } from '../theme/spacing';
 import { startNotifications, startRemoteConfig } from './startup';
 
 type NavigationComponent = ComponentType<{ onboardingComplete: boolean }>;
@@ -81,7 +83,9 @@ export function AppContent() {
   if (navigationFailed) {
     return (
       <View style={styles.failed} testID="load-failed">
-        <Text style={styles.failedText}>TanZEL could not load. Please reload to try again.</Text>
+        <Text variant="callout" style={styles.failedText}>
+          TanZEL could not load. Please reload to try again.
+        </Text>
       </View>
     );
   }
@@ -93,6 +97,6 @@ export function AppContent() {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
+  failedText: { color: colors.text, textAlign: 'center' },
 });

@@ -1,9 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../components/Button';
+import { Text } from '../components/Text';
 import { ANALYTICS_EVENTS, AnalyticsService, EVENT_PARAMS } from '../services/analytics';
-import { logError } from '../services/log';
+import { logError } from '../lib/log';
 import { colors } from '../theme';
+import { radii, spacing } from '../theme/spacing';
 
 const SOURCE = 'ErrorBoundary';
 const MAX_MESSAGE_LENGTH = 100;
@@ -44,12 +47,18 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 function CrashScreen({ onStartAgain }: { onStartAgain: () => void }) {
   return (
     <View style={styles.screen} testID="crash-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="titleSmall" weight="bold" style={styles.title} accessibilityRole="header">
         Something went wrong
       </Text>
-      <Pressable accessibilityRole="button" onPress={onStartAgain} style={styles.button}>
-        <Text style={styles.buttonText}>Start Again</Text>
-      </Pressable>
+      <Button
+        accessibilityRole="button"
+        label="Start Again"
+        labelVariant="callout"
+        labelWeight="semibold"
+        labelColor={colors.white}
+        onPress={onStartAgain}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -75,17 +84,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 24,
+    padding: spacing[6],
+    gap: spacing[6],
     backgroundColor: colors.background,
   },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  title: { color: colors.text, textAlign: 'center' },
   button: {
     minHeight: 48,
-    paddingHorizontal: 28,
-    borderRadius: 24,
+    paddingHorizontal: spacing[7],
+    borderRadius: radii.sheet,
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
 });

@@ -1,10 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../components/Button';
 import { ScreenHeader } from '../components/ScreenHeader';
-import { logError } from '../services/log';
+import { Text } from '../components/Text';
+import { loadOnce } from '../lib/loadOnce';
+import { logError } from '../lib/log';
 import { colors } from '../theme';
 
 export const SCREEN_LOAD_FAILED = 'This screen could not load.';
@@ -22,25 +25,14 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchScreen = loadOnce(load);
 
   function Lazy(props: P) {
     // Held in an object: a component in state would be taken for an updater function.
-    const [screen, setScreen] = useState(() => (loaded ? { Screen: loaded } : null));
+    const [screen, setScreen] = useState(() => {
+      const loaded = fetchScreen.loaded();
+      return loaded ? { Screen: loaded } : null;
+    });
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
@@ -108,15 +100,19 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
     <SafeAreaView style={styles.waiting} testID="screen-load-failed">
       <ScreenHeader onBack={goBack} colors={colors} />
       <View style={styles.body}>
-        <Text style={styles.text}>{SCREEN_LOAD_FAILED}</Text>
-        <Pressable
+        <Text variant="callout" color={colors.text} style={styles.text}>
+          {SCREEN_LOAD_FAILED}
+        </Text>
+        <Button
+          label="Try again"
           accessibilityRole="button"
           onPress={onRetry}
           style={styles.retry}
+          labelVariant="callout"
+          labelWeight="semibold"
+          labelColor={colors.background}
           testID="screen-load-retry"
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );
@@ -125,7 +121,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { fontSize: 16, color: colors.text, textAlign: 'center' },
+  text: { textAlign: 'center' },
   retry: {
     minHeight: 48,
     paddingHorizontal: 24,
@@ -133,5 +129,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.primary,
   },
-  retryText: { fontSize: 16, fontWeight: '600', color: colors.background },
 });

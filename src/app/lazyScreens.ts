@@ -7,7 +7,7 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
 // else would pull its code back into the first load.
 
 const steps = () => import('./stepScreens');
-const screens = () => import('./mainScreens');
+const screens = () => import('../screens/mainScreens');
 
 export const BenefitsScreen = lazyScreen('Benefits', () => steps().then((m) => m.BenefitsScreen));
 export const DogBirthDateScreen = lazyScreen('DogBirthDate', () =>

@@ -1,4 +1,4 @@
-import { log, logError } from '../services/log';
+import { log, logError } from '../lib/log';
 import {
   initializeNotifications,
   onNotificationPress,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { onboardingHistory } from '../platform/history';
-import { logError } from '../services/log';
+import { logError } from '../lib/log';
 
 /**
  * False while the browser walks back over the entries onboarding left, from the moment it

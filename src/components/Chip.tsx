@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { chipTone, type ChipTone } from '../theme';
+import { fontSizes, fontWeights } from '../theme/typography';
 import type { IconName } from './iconName';
 
 /**
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  text: { fontSize: 15 },
-  selectedText: { fontWeight: '700' },
+  text: { fontSize: fontSizes.body },
+  selectedText: { fontWeight: fontWeights.bold },
   dimmed: { opacity: 0.6 },
 });

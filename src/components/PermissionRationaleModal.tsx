@@ -8,6 +8,8 @@ import {
   type PermissionType,
 } from '../services/PermissionManager';
 import { permissionColors } from '../theme/permissions';
+import { fontSizes, fontWeights, lineHeights } from '../theme/typography';
+import { radii, spacing } from '../theme/spacing';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -119,16 +121,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[6],
     backgroundColor: permissionColors.backdrop,
   },
   card: {
     width: '100%',
     maxWidth: 360,
     alignItems: 'center',
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 28,
+    borderRadius: radii.xxl,
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[7],
     backgroundColor: permissionColors.card,
   },
   badge: {
@@ -137,47 +139,51 @@ const styles = StyleSheet.create({
     borderRadius: BADGE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: spacing[4],
     backgroundColor: permissionColors.badge,
   },
   title: {
-    fontSize: 20,
-    fontWeight: '700',
+    fontSize: fontSizes.titleSmall,
+    fontWeight: fontWeights.bold,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing[2.5],
     color: permissionColors.title,
   },
   message: {
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: spacing[6],
     color: permissionColors.message,
   },
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    gap: 12,
+    gap: spacing[3],
   },
   button: {
     flex: 1,
     alignItems: 'center',
-    borderRadius: 12,
-    paddingVertical: 14,
+    borderRadius: radii.md,
+    paddingVertical: spacing[3.5],
   },
   cancel: { backgroundColor: permissionColors.cancelButton },
   retry: { backgroundColor: permissionColors.retryButton },
-  buttonText: { fontSize: 16, fontWeight: '600' },
+  buttonText: { fontSize: fontSizes.callout, fontWeight: fontWeights.semibold },
   cancelText: { color: permissionColors.cancelText },
   retryText: { color: permissionColors.retryText },
   settings: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 16,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    gap: spacing[1.5],
+    marginTop: spacing[4],
+    paddingVertical: spacing[1.5],
+    paddingHorizontal: spacing[3],
   },
-  settingsText: { fontSize: 14, fontWeight: '600', color: permissionColors.settingsText },
+  settingsText: {
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.semibold,
+    color: permissionColors.settingsText,
+  },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,8 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontSizes, fontWeights } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 import { IconButton } from './IconButton';
 
 export interface ScreenHeaderProps {
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
   },
   back: { padding: 4 },
   texts: { flex: 1 },
-  title: { fontWeight: '700' },
-  subtitle: { marginTop: 2, fontSize: 13 },
+  title: { fontWeight: fontWeights.bold },
+  subtitle: { marginTop: spacing[0.5], fontSize: fontSizes.footnote },
 });

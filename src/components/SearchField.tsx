@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fontSizes } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 import { IconButton } from './IconButton';
 
 export interface SearchFieldProps {
@@ -81,5 +83,11 @@ const styles = StyleSheet.create({
   // An outline takes no room, so the field does not move when it gains the focus.
   focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   // Solid at no width draws nothing; the browser's own 'auto' ring would ignore the width.
-  input: { flex: 1, paddingVertical: 10, fontSize: 15, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    paddingVertical: spacing[2.5],
+    fontSize: fontSizes.body,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settingsRowTone, type SettingsRowTone } from '../theme';
+import { fontSizes, fontWeights } from '../theme/typography';
+import { spacing } from '../theme/spacing';
 import type { IconName } from './iconName';
 
 export interface SettingsRowProps {
@@ -95,8 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   texts: { flex: 1 },
-  text: { fontSize: 16 },
-  warningText: { fontWeight: '600' },
-  detail: { marginTop: 2, fontSize: 13 },
+  text: { fontSize: fontSizes.callout },
+  warningText: { fontWeight: fontWeights.semibold },
+  detail: { marginTop: spacing[0.5], fontSize: fontSizes.footnote },
   dimmed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { fontSizes, fontWeights } from '../theme/typography';
 import { IconButton } from './IconButton';
 
 export interface SheetHeaderProps {
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  title: { flex: 1, fontSize: 20, fontWeight: '700' },
+  title: { flex: 1, fontSize: fontSizes.titleSmall, fontWeight: fontWeights.bold },
 });

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logError, log } from '../services/log';
+import { logError, log } from '../lib/log';
 import { cancelAllNotifications } from '../services/notifications';
 import { readOnboardingComplete, storeOnboardingComplete } from '../services/onboardingStatus';
 import { clearAll } from '../storage';

@@ -21,7 +21,7 @@ import {
   updateProfile,
   type DogProfile,
 } from '../services/dogProfiles';
-import { logError } from '../services/log';
+import { logError } from '../lib/log';
 
 export type { DogProfile } from '../services/dogProfiles';
 

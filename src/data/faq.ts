@@ -1,4 +1,5 @@
 import type { IconName } from '../components/iconName';
+import { faqCategoryColors } from '../theme/faq';
 
 export type FAQCategoryValue = 'behavior' | 'diet' | 'health' | 'training' | 'travel';
 
@@ -20,11 +21,11 @@ export interface FAQCategory {
 }
 
 export const categoryColors: Readonly<Record<FAQCategoryValue, string>> = {
-  behavior: '#6366F1',
-  diet: '#10B981',
-  health: '#EF4444',
-  training: '#8B5CF6',
-  travel: '#F59E0B',
+  behavior: faqCategoryColors.behavior,
+  diet: faqCategoryColors.diet,
+  health: faqCategoryColors.health,
+  training: faqCategoryColors.training,
+  travel: faqCategoryColors.travel,
 };
 
 const ROWS: readonly (readonly [FAQCategoryValue, string, string])[] = [
@@ -402,7 +403,7 @@ export const FAQ_CATEGORIES: readonly FAQCategory[] = [
     id: 'all',
     name: 'All FAQs',
     icon: 'format-list-bulleted-square',
-    color: '#6366F1',
+    color: faqCategoryColors.all,
     count: FAQ_DATA.length,
   },
   {

@@ -1,3 +1,5 @@
+import { soundCategoryColors } from '../theme/sounds';
+
 export interface SoundCategory {
   name: string;
   /** A MaterialCommunityIcons name. */
@@ -17,16 +19,16 @@ export interface SoundCategory {
 
 /** "All" first, then the nine categories, in the order of the screen's chip row. */
 export const SOUND_CATEGORIES: readonly SoundCategory[] = [
-  { name: 'All', icon: 'dog', color: '#2196F3' },
-  { name: 'Happy', icon: 'emoticon-happy', color: '#4CAF50' },
-  { name: 'Playful', icon: 'tennis-ball', color: '#FF9800' },
-  { name: 'Aggressive', icon: 'fire', color: '#F44336' },
-  { name: 'Alert', icon: 'bell', color: '#9C27B0' },
-  { name: 'Excited', icon: 'lightning-bolt', color: '#FF5722' },
-  { name: 'Sad', icon: 'emoticon-sad', color: '#607D8B' },
-  { name: 'Calm', icon: 'leaf', color: '#009688' },
-  { name: 'Curious', icon: 'magnify', color: '#795548' },
-  { name: 'Spooky', icon: 'ghost', color: '#673AB7' },
+  { name: 'All', icon: 'dog', color: soundCategoryColors.All },
+  { name: 'Happy', icon: 'emoticon-happy', color: soundCategoryColors.Happy },
+  { name: 'Playful', icon: 'tennis-ball', color: soundCategoryColors.Playful },
+  { name: 'Aggressive', icon: 'fire', color: soundCategoryColors.Aggressive },
+  { name: 'Alert', icon: 'bell', color: soundCategoryColors.Alert },
+  { name: 'Excited', icon: 'lightning-bolt', color: soundCategoryColors.Excited },
+  { name: 'Sad', icon: 'emoticon-sad', color: soundCategoryColors.Sad },
+  { name: 'Calm', icon: 'leaf', color: soundCategoryColors.Calm },
+  { name: 'Curious', icon: 'magnify', color: soundCategoryColors.Curious },
+  { name: 'Spooky', icon: 'ghost', color: soundCategoryColors.Spooky },
 ];
 
 export const ALL_CATEGORY = 'All';

@@ -1,4 +1,5 @@
 import type { IconName } from '../components/iconName';
+import { difficultyColors, trainingModuleColors } from '../theme/training';
 
 /** One lesson of a training module. */
 export interface TrainingSection {
@@ -54,7 +55,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '10 min',
     difficulty: 'Beginner',
     lessons: 4,
-    color: '#EF4444',
+    color: trainingModuleColors['why-training-matters'],
   }),
   moduleRow({
     id: 'when-to-start',
@@ -64,7 +65,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '8 min',
     difficulty: 'Beginner',
     lessons: 3,
-    color: '#F59E0B',
+    color: trainingModuleColors['when-to-start'],
   }),
   moduleRow({
     id: 'training-essentials',
@@ -74,7 +75,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '12 min',
     difficulty: 'Beginner',
     lessons: 4,
-    color: '#8B5CF6',
+    color: trainingModuleColors['training-essentials'],
   }),
   moduleRow({
     id: 'training-mindset',
@@ -84,7 +85,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '15 min',
     difficulty: 'Beginner',
     lessons: 5,
-    color: '#06B6D4',
+    color: trainingModuleColors['training-mindset'],
   }),
   moduleRow({
     id: 'basic-commands',
@@ -94,7 +95,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '25 min',
     difficulty: 'Beginner',
     lessons: 5,
-    color: '#10B981',
+    color: trainingModuleColors['basic-commands'],
   }),
   moduleRow({
     id: 'behavior-fixes',
@@ -104,7 +105,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '20 min',
     difficulty: 'Intermediate',
     lessons: 4,
-    color: '#F97316',
+    color: trainingModuleColors['behavior-fixes'],
   }),
   moduleRow({
     id: 'potty-training',
@@ -114,7 +115,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '18 min',
     difficulty: 'Beginner',
     lessons: 4,
-    color: '#84CC16',
+    color: trainingModuleColors['potty-training'],
   }),
   moduleRow({
     id: 'crate-training',
@@ -124,7 +125,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '15 min',
     difficulty: 'Intermediate',
     lessons: 4,
-    color: '#3B82F6',
+    color: trainingModuleColors['crate-training'],
   }),
   moduleRow({
     id: 'leash-training',
@@ -135,7 +136,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '22 min',
     difficulty: 'Intermediate',
     lessons: 5,
-    color: '#EC4899',
+    color: trainingModuleColors['leash-training'],
   }),
   moduleRow({
     id: 'mental-enrichment',
@@ -145,7 +146,7 @@ export const TRAINING_MODULES: readonly TrainingModuleInfo[] = [
     duration: '16 min',
     difficulty: 'Advanced',
     lessons: 6,
-    color: '#6366F1',
+    color: trainingModuleColors['mental-enrichment'],
   }),
 ];
 
@@ -401,16 +402,16 @@ export const TRAINING_SECTIONS: Readonly<Record<string, readonly TrainingSection
 };
 
 const DIFFICULTY_COLORS: Readonly<Record<Difficulty, string>> = {
-  Beginner: '#10B981',
-  Intermediate: '#F59E0B',
-  Advanced: '#EF4444',
+  Beginner: difficultyColors.Beginner,
+  Intermediate: difficultyColors.Intermediate,
+  Advanced: difficultyColors.Advanced,
 };
 
 /** The badge colour of a difficulty word; grey for a word the table lacks. */
 export function getDifficultyColor(difficulty: string): string {
   return Object.prototype.hasOwnProperty.call(DIFFICULTY_COLORS, difficulty)
     ? DIFFICULTY_COLORS[difficulty as Difficulty]
-    : '#9CA3AF';
+    : difficultyColors.other;
 }
 
 /** A module's built-in lessons; none for an id the table lacks. */

@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { log, logError } from '../services/log';
+import { log } from '../lib/log';
 import type { Loaded } from '../storage';
 import { useSaveGuard } from './useSaveGuard';
+import { useStoredRecord } from './useStoredRecord';
 
 export type DogId = string | null | undefined;
 
@@ -28,7 +28,7 @@ export interface DogRecordListOptions<T> {
 export interface DogRecordList<T> {
   /** The shown list: always one dog's, as last read or written. */
   list: T[];
-  /** The load that may still change the list is running. */
+  /** The list of the active dog is not read yet: the first load, or that of a newly active dog. */
   loading: boolean;
   /** A `save` is running. */
   saving: boolean;
@@ -50,10 +50,34 @@ export function useDogRecordList<T>({
   source,
   onFirstLoad,
 }: DogRecordListOptions<T>): DogRecordList<T> {
-  const [list, setList] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
   const guard = useSaveGuard();
   const { run } = guard;
+
+  const readList = useCallback(async () => {
+    const loaded = await read(dogId);
+    if (loaded.state === 'unreadable') log('⚠️', source, `stored ${name} is unreadable`);
+    return loaded.value;
+  }, [dogId, name, read, source]);
+
+  // Scoped by key, so the dogs that share the fallback list count as one.
+  const {
+    value: list,
+    state,
+    show,
+  } = useStoredRecord<T[]>(readList, {
+    initial: [],
+    scope: keyOf(dogId),
+    name,
+    source,
+  });
+  const loading = state === 'loading';
+
+  const entered = useRef(false);
+  useEffect(() => {
+    if (loading || entered.current) return;
+    entered.current = true;
+    onFirstLoad?.();
+  }, [loading, onFirstLoad]);
 
   // Changes act on the dog active when they run, not when the screen was drawn.
   const dogIdRef = useRef<DogId>(dogId);
@@ -61,69 +85,14 @@ export function useDogRecordList<T>({
     dogIdRef.current = dogId;
   }, [dogId]);
 
-  // Only the load started last may change what is shown; a change's result outranks older loads.
-  const loadSeq = useRef(0);
-  const shownKey = useRef<string | null>(null);
-
-  const show = useCallback(
-    (next: T[], forDog: DogId) => {
-      shownKey.current = keyOf(forDog);
-      setList(next);
-    },
-    [keyOf],
-  );
-
-  /** Takes a stored result; loads still running read the store before it changed. */
-  const showStored = useCallback(
-    (next: T[], forDog: DogId) => {
-      if (dogIdRef.current !== forDog) return;
-      loadSeq.current += 1;
-      setLoading(false);
-      show(next, forDog);
-    },
-    [show],
-  );
-
-  const load = useCallback(
-    async (forDog: DogId) => {
-      const seq = ++loadSeq.current;
-      setLoading(true);
-      try {
-        const loaded = await read(forDog);
-        if (seq !== loadSeq.current) return;
-        if (loaded.state === 'unreadable') log('⚠️', source, `stored ${name} is unreadable`);
-        show(loaded.value, forDog);
-      } catch (error) {
-        logError(source, `could not load the ${name}`, error);
-        // What is shown stays, unless it belongs to another dog.
-        if (seq === loadSeq.current && shownKey.current !== keyOf(forDog)) show([], forDog);
-      } finally {
-        if (seq === loadSeq.current) setLoading(false);
-      }
-    },
-    [keyOf, name, read, show, source],
-  );
-
-  const initialized = useRef(false);
-  useEffect(() => {
-    if (initialized.current) return;
-    initialized.current = true;
-    void load(dogIdRef.current).then(() => onFirstLoad?.());
-  }, [load, onFirstLoad]);
-
-  // Every focus, and a change of the active dog while focused.
-  useFocusEffect(
-    useCallback(() => {
-      void load(dogId);
-    }, [dogId, load]),
-  );
-
   const apply = useCallback(
     async (change: ListChange<T>) => {
       const forDog = dogIdRef.current;
-      showStored(await change(forDog), forDog);
+      const stored = await change(forDog);
+      // Another dog chosen meanwhile keeps its own list on screen.
+      if (dogIdRef.current === forDog) show(stored);
     },
-    [showStored],
+    [show],
   );
 
   const save = useCallback((change: ListChange<T>) => run(() => apply(change)), [apply, run]);

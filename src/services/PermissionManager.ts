@@ -4,7 +4,7 @@ import {
   type AndroidPermission,
   type IosPermission,
 } from '../platform/permissions';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 const SOURCE = 'PermissionManager';
 

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { getAnalyticsClient, type FirebaseAnalyticsClient } from '../platform/firebase';
 import { createPostHogClient, type PostHogClient } from '../platform/posthog';
-import { log as writeLog } from './log';
+import { log as writeLog } from '../lib/log';
 
 export const ANALYTICS_EVENTS = {
   APP_OPEN: 'app_open',

@@ -7,7 +7,7 @@ import {
 } from '../storage/records/breedHistory';
 import type { BreedAnalysis } from '../storage/records/breedAnalysis';
 import { freshId } from './ids';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 import { releasePhotos, withKeptPhoto } from './photos';
 
 export type { BreedHistory, BreedHistoryEntry } from '../storage/records/breedHistory';

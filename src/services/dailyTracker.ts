@@ -16,7 +16,7 @@ import {
   type TreatEntry,
   type WalkEntry,
 } from '../storage/records/trackerData';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 export {
   DEFAULT_TREAT_REASON,

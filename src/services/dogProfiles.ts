@@ -10,7 +10,7 @@ import {
   type DogProfile,
 } from '../storage/records/dogProfiles';
 import { prepareDogRemoval } from './dogRecords';
-import { log } from './log';
+import { log } from '../lib/log';
 import { releasePhotos, withKeptPhoto } from './photos';
 
 export type { DogProfile } from '../storage/records/dogProfiles';

@@ -5,7 +5,7 @@ import { DOG_NOTES_KEY, dogNotesCodec } from '../storage/records/dogNotes';
 import { MOOD_HISTORY_PREFIX } from '../storage/records/moodHistory';
 import { TRACKER_DATA_PREFIX } from '../storage/records/trackerData';
 import { WEIGHT_LOG_PREFIX } from '../storage/records/weightLog';
-import { log } from './log';
+import { log } from '../lib/log';
 import { removeNotesOfDog } from './notes';
 
 /**

@@ -2,7 +2,7 @@ import { soundResourceName } from '../data/barkingSounds';
 import { EMOTION_SOUNDS, type EmotionSound } from '../data/emotionSounds';
 import { showAlert } from '../platform/alert';
 import { soundSystem, type SoundPlayer } from '../platform/sound';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 import { ensurePlaybackCategory } from './soundPlayback';
 
 const SOURCE = 'SoundMappingService';

@@ -8,7 +8,7 @@ import {
 } from '../storage/records/foodAnalysisHistory';
 import type { FoodAnalysisResult } from '../storage/records/foodAnalysis';
 import { freshId } from './ids';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 import { releasePhotos, withKeptPhoto } from './photos';
 
 export type {

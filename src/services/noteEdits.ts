@@ -24,32 +24,49 @@ function tagsAfterEdit(
   return [...kept, ...edited.filter((tag) => !loaded.includes(tag) && !kept.includes(tag))];
 }
 
-function copyIfChanged<K extends keyof NoteFields>(
-  into: Partial<NoteFields>,
-  key: K,
-  loaded: NoteFields,
-  edited: NoteFields,
-): void {
-  if (edited[key] !== loaded[key]) into[key] = edited[key];
+type Field = keyof NoteFields;
+
+/**
+ * How each field of a note reaches the note as stored now: always (the dog is set on every
+ * save), when the editor changed it, or merged with the stored value. Every field has an entry,
+ * so one added to the note without one fails the type check. In the order a changed note lists
+ * its fields.
+ */
+const CARRIED = {
+  dogId: 'always',
+  title: 'changed',
+  content: 'changed',
+  tags: 'merged',
+  photoUri: 'changed',
+  reminderAt: 'changed',
+  isPinned: 'changed',
+} as const satisfies Record<Field, 'always' | 'changed' | 'merged'>;
+
+const FIELDS = Object.keys(CARRIED) as Field[];
+
+function copy<K extends Field>(into: Partial<NoteFields>, from: NoteFields, key: K): void {
+  into[key] = from[key];
 }
 
 /**
  * What an editor changed since it loaded the note, to lay onto the note as stored now: a field
  * it left alone keeps what another editor, or a pin change, stored meanwhile. A field changed to
- * no value is given as undefined, which removes it. The dog is set on every save.
+ * no value is given as undefined, which removes it.
  */
 export function editedNoteFields(
   loaded: NoteFields,
   edited: NoteFields,
   stored: NoteRecord,
 ): Partial<NoteFields> {
-  const changes: Partial<NoteFields> = { dogId: edited.dogId };
-  copyIfChanged(changes, 'title', loaded, edited);
-  copyIfChanged(changes, 'content', loaded, edited);
-  const tags = tagsAfterEdit(loaded.tags, edited.tags, stored.tags);
-  if (tags) changes.tags = tags;
-  copyIfChanged(changes, 'photoUri', loaded, edited);
-  copyIfChanged(changes, 'reminderAt', loaded, edited);
-  copyIfChanged(changes, 'isPinned', loaded, edited);
+  const changes: Partial<NoteFields> = {};
+  for (const key of FIELDS) {
+    const carried = CARRIED[key];
+    if (carried === 'merged') {
+      const tags = tagsAfterEdit(loaded.tags, edited.tags, stored.tags);
+      if (tags) changes.tags = tags;
+    } else if (carried === 'always' || edited[key] !== loaded[key]) {
+      copy(changes, edited, key);
+    }
+  }
   return changes;
 }

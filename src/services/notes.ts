@@ -1,5 +1,4 @@
 import { read, update } from '../storage';
-import { palette } from '../theme';
 import {
   DOG_NOTES_KEY,
   dogNotesCodec,
@@ -7,7 +6,7 @@ import {
   type NoteRecord,
   type NoteTag,
 } from '../storage/records/dogNotes';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 import { editedNoteFields, type NoteFields } from './noteEdits';
 import { cancelScheduledNotification } from './notifications';
 import { keepNewPhoto, releasePhotos } from './photos';
@@ -17,15 +16,7 @@ export { noteReminderId } from '../storage/records/dogNotes';
 
 const SOURCE = 'NotesService';
 
-/** Chip backgrounds; the key order is the order tag pickers offer the tags in. */
-export const NOTE_TAG_COLORS: Readonly<Record<NoteTag, string>> = {
-  Observation: palette.tagObservation,
-  Event: palette.tagEvent,
-  'Vet Feedback': palette.tagVetFeedback,
-  Training: palette.tagTraining,
-  Journal: palette.tagJournal,
-};
-
+/** Each tag's icon; the key order is the order tag pickers offer the tags in. */
 export const NOTE_TAG_ICONS: Readonly<
   Record<NoteTag, 'eye' | 'calendar-star' | 'stethoscope' | 'school' | 'book-open-page-variant'>
 > = {
@@ -36,7 +27,7 @@ export const NOTE_TAG_ICONS: Readonly<
   Journal: 'book-open-page-variant',
 };
 
-export const NOTE_TAGS = Object.keys(NOTE_TAG_COLORS) as NoteTag[];
+export const NOTE_TAGS = Object.keys(NOTE_TAG_ICONS) as NoteTag[];
 
 /**
  * What a writer hands to `saveNote`. An optional field given as undefined removes the stored

@@ -1,14 +1,28 @@
+import { log, logError } from '../lib/log';
 import {
   notifications as platform,
   type NotificationData,
   type NotificationSettings,
   type OutgoingNotification,
+  type PendingReminderList,
   type PushMessage,
   type ShownNotification,
 } from '../platform/notifications';
-import { log, logError } from './log';
+import { read, remove, update } from '../storage';
+import { PENDING_REMINDERS_KEY, pendingRemindersCodec } from '../storage/records/pendingReminders';
 
 const SOURCE = 'NotificationService';
+
+/**
+ * The browser's reminders still to fire, a record like the others: its changes queue with the
+ * rest of the store's, and unreadable text is kept aside before a write over it.
+ */
+export const pendingReminders: PendingReminderList = {
+  read: () => read(PENDING_REMINDERS_KEY, pendingRemindersCodec),
+  update: (change) => update(PENDING_REMINDERS_KEY, pendingRemindersCodec, change),
+  remove: () => remove([PENDING_REMINDERS_KEY]),
+};
+platform.keepPendingIn(pendingReminders);
 
 export interface NotificationConfig {
   channelId: string;

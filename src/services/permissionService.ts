@@ -1,6 +1,6 @@
 import { showAlert } from '../platform/alert';
 import { ANDROID_PERMISSIONS, permissions, type AndroidRationale } from '../platform/permissions';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 import type { PermissionRequestResult } from './PermissionManager';
 
 const SOURCE = 'PermissionService';

@@ -1,11 +1,10 @@
 import { photoStore } from '../platform/photoStore';
 import { readTexts } from '../storage';
-import { BREED_HISTORY_KEY } from '../storage/records/breedHistory';
+import { BREED_HISTORY_KEY, FOOD_ANALYSIS_HISTORY_KEY } from '../storage/records/historyKeys';
 import { DOG_NOTES_KEY } from '../storage/records/dogNotes';
 import { DOG_PROFILES_KEY } from '../storage/records/dogProfiles';
-import { FOOD_ANALYSIS_HISTORY_KEY } from '../storage/records/foodAnalysisHistory';
 import { VACCINATION_RECORDS_KEY } from '../storage/records/vaccinationRecords';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 const SOURCE = 'Photos';
 

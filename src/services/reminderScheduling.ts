@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { logError } from './log';
+import { logError } from '../lib/log';
 import {
   getNotificationSettings,
   scheduleNotification,

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { remoteConfig } from '../platform/firebase';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 const SOURCE = 'RemoteConfig';
 

@@ -2,7 +2,7 @@ import { fallbackSoundFor, soundResourceName, type BarkingSound } from '../data/
 import { showAlert } from '../platform/alert';
 import { soundSystem, type SoundPlayer } from '../platform/sound';
 import { ANALYTICS_EVENTS, AnalyticsService } from './analytics';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 const SOURCE = 'DogBarkingSoundsScreen';
 

@@ -1,5 +1,5 @@
 import { storeReview } from '../platform/storeReview';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 const SOURCE = 'StoreReview';
 

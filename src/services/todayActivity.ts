@@ -1,5 +1,5 @@
 import { loadDayLog, type DayLog } from './dailyTracker';
-import { logError } from './log';
+import { logError } from '../lib/log';
 import { getTimeAgo } from './timeAgo';
 
 /** Today's walks and treats as the Daily Tracker card shows them. */

@@ -8,7 +8,7 @@ import {
   type ModuleProgress,
   type TrainingProgress,
 } from '../storage/records/trainingProgress';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 
 export type { ModuleProgress, TrainingProgress } from '../storage/records/trainingProgress';
 

@@ -5,7 +5,7 @@ import {
   type VaccinationRecord,
 } from '../storage/records/vaccinationRecords';
 import { freshId } from './ids';
-import { log, logError } from './log';
+import { log, logError } from '../lib/log';
 import { cancelScheduledNotification } from './notifications';
 import { releasePhotos, withKeptPhoto } from './photos';
 

@@ -1,5 +1,5 @@
 import { keyValueStore } from '../platform/keyValueStore';
-import { log } from '../services/log';
+import { log } from '../lib/log';
 import { backupKeyFor } from './backupKey';
 import type { Codec } from './codec';
 

@@ -1,6 +1,6 @@
 import { palette } from './index';
 
-/** Colours of the FAQ screen; the category colours live with the FAQ table. */
+/** Colours of the FAQ screen; the categories' own follow. */
 export const faqColors = {
   background: palette.white,
   text: palette.ink,
@@ -16,4 +16,14 @@ export const faqColors = {
   /** The search field's ring while it holds the keyboard. */
   focus: palette.ink,
   shadow: palette.black,
+} as const;
+
+/** Each category's stripe and chip, by the category's id; "all" is the strip's first chip. */
+export const faqCategoryColors = {
+  all: palette.guideIndigo,
+  behavior: palette.guideIndigo,
+  diet: palette.emerald,
+  health: palette.guideRed,
+  training: palette.guidePurple,
+  travel: palette.amber,
 } as const;

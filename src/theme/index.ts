@@ -122,7 +122,36 @@ export const palette = {
   whistleBackground: '#F7F7F7',
   whistleText: '#212121',
 
+  // The sound library's category chips and intensity badges (Material hues).
+  soundGreen: '#4CAF50',
+  soundOrange: '#FF9800',
+  soundRed: '#F44336',
+  soundPurple: '#9C27B0',
+  soundDeepOrange: '#FF5722',
+  soundBlueGrey: '#607D8B',
+  soundTeal: '#009688',
+  soundBrown: '#795548',
+  soundDeepPurple: '#673AB7',
+  // The guides' own colours (training modules, FAQ categories), beside the emerald, amber and
+  // orange above.
+  guideIndigo: '#6366F1',
+  guidePurple: '#8B5CF6',
+  guideRed: '#EF4444',
+  guideCyan: '#06B6D4',
+  guideLime: '#84CC16',
+  guideBlue: '#3B82F6',
+  guidePink: '#EC4899',
+  /** A difficulty the training table lacks. */
+  guideGrey: '#9CA3AF',
+
+  // The date pickers' own dialogs.
+  /** The iOS sheet's title, its secondary text and its action, as the system draws them. */
+  iosLabel: '#1C1C1E',
+  iosSecondary: '#8E8E93',
+  iosBlue: '#007AFF',
+
   // See-through layers.
+  dimmer: 'rgba(0,0,0,0.4)',
   overlay: 'rgba(0,0,0,0.45)',
   backdrop: 'rgba(0,0,0,0.5)',
   slateOverlay: 'rgba(15,23,42,0.45)',

@@ -1,3 +1,4 @@
+import type { NoteTag } from '../storage/records/dogNotes';
 import { palette } from './index';
 
 /** Colours of the notes journal: list, editor, details and Home's quick-note sheet. */
@@ -22,3 +23,12 @@ export const notesColors = {
   toast: palette.green,
   onToast: palette.white,
 } as const;
+
+/** Each tag's chip background; a chosen tag writes its name in white on it. */
+export const noteTagColors: Readonly<Record<NoteTag, string>> = {
+  Observation: palette.tagObservation,
+  Event: palette.tagEvent,
+  'Vet Feedback': palette.tagVetFeedback,
+  Training: palette.tagTraining,
+  Journal: palette.tagJournal,
+};

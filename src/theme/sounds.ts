@@ -1,6 +1,6 @@
 import { palette } from './index';
 
-/** Colours of the barking sounds screen; the category and intensity colours live with the data. */
+/** Colours of the barking sounds screen; the categories' and intensities' follow. */
 export const soundColors = {
   background: palette.paper,
   surface: palette.white,
@@ -21,11 +21,25 @@ export const soundColors = {
   shadow: palette.black,
 } as const;
 
+/** Each category's chip, icon and play button, by the category's name. */
+export const soundCategoryColors = {
+  All: palette.soundBlue,
+  Happy: palette.soundGreen,
+  Playful: palette.soundOrange,
+  Aggressive: palette.soundRed,
+  Alert: palette.soundPurple,
+  Excited: palette.soundDeepOrange,
+  Sad: palette.soundBlueGrey,
+  Calm: palette.soundTeal,
+  Curious: palette.soundBrown,
+  Spooky: palette.soundDeepPurple,
+} as const;
+
 /** The intensity badge's colour (`getIntensityColor`). */
 export const intensityColors = {
-  low: '#4CAF50',
-  medium: '#FF9800',
-  high: '#F44336',
-  'very-high': '#9C27B0',
+  low: palette.soundGreen,
+  medium: palette.soundOrange,
+  high: palette.soundRed,
+  'very-high': palette.soundPurple,
   other: palette.grey666,
 } as const;

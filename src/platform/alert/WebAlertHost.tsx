@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
+import { fontSizes, fontWeights, lineHeights } from '../../theme/typography';
+import { radii, spacing } from '../../theme/spacing';
 import { alertQueue, type QueuedAlert } from './queue';
 import type { AlertButton } from './types';
 
@@ -74,50 +76,50 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.overlay,
-    padding: 24,
+    padding: spacing[6],
   },
   card: {
     width: '100%',
     maxWidth: 400,
     backgroundColor: colors.background,
-    borderRadius: 12,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 12,
+    borderRadius: radii.md,
+    paddingTop: spacing[5],
+    paddingHorizontal: spacing[5],
+    paddingBottom: spacing[3],
   },
   title: {
-    fontSize: 18,
-    fontWeight: '600',
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
     color: colors.text,
-    marginBottom: 8,
+    marginBottom: spacing[2],
   },
   message: {
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.normal,
     color: colors.textMuted,
-    marginBottom: 8,
+    marginBottom: spacing[2],
   },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    marginTop: 8,
+    marginTop: spacing[2],
   },
   button: {
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 8,
+    paddingVertical: spacing[2.5],
+    paddingHorizontal: spacing[3.5],
+    borderRadius: radii.sm,
   },
   pressed: {
     backgroundColor: colors.surface,
   },
   buttonText: {
-    fontSize: 15,
-    fontWeight: '600',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
     color: colors.primary,
   },
   cancel: {
-    fontWeight: '400',
+    fontWeight: fontWeights.regular,
     color: colors.textMuted,
   },
   destructive: {

@@ -2,6 +2,9 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, fontWeights } from '../../theme/typography';
+import { pickerColors } from '../../theme/picker';
+import { spacing } from '../../theme/spacing';
 import type { DateTimePickerModalProps } from './types';
 
 export type { DateTimePickerMode, DateTimePickerModalProps } from './types';
@@ -150,11 +153,23 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32, paddingHorizontal: 16 },
+  backdrop: { flex: 1, backgroundColor: pickerColors.backdrop },
+  sheet: {
+    backgroundColor: pickerColors.surface,
+    paddingBottom: spacing[8],
+    paddingHorizontal: spacing[4],
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', color: '#1C1C1E' },
-  button: { paddingVertical: 14, paddingHorizontal: 20 },
-  cancel: { fontSize: 17, color: '#8E8E93' },
-  confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.semibold,
+    color: pickerColors.ios.title,
+  },
+  button: { paddingVertical: spacing[3.5], paddingHorizontal: spacing[5] },
+  cancel: { fontSize: fontSizes.headline, color: pickerColors.ios.cancel },
+  confirm: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.semibold,
+    color: pickerColors.ios.confirm,
+  },
 });

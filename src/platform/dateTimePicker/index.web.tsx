@@ -1,8 +1,10 @@
 import { createElement, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../theme';
 import { appFontFamily } from '../../theme/fonts';
+import { fontSizes, fontWeights } from '../../theme/typography';
+import { pickerColors } from '../../theme/picker';
+import { radii, spacing } from '../../theme/spacing';
 import type { DateTimePickerModalProps } from './types';
 import { clampToMinimum, inputMinimumOf, inputValueOf, momentOfInput } from './web';
 
@@ -51,11 +53,11 @@ function PickerDialog({
     'data-testid': testID ? `${testID}-input` : undefined,
     onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
     style: {
-      fontSize: 18,
-      padding: 10,
+      fontSize: fontSizes.subtitle,
+      padding: spacing[2.5],
       borderRadius: 10,
-      border: '1px solid #CBD5E1',
-      color: '#1E293B',
+      border: `1px solid ${pickerColors.border}`,
+      color: pickerColors.text,
       // A bare input would take the browser's serif, not the family Text is drawn in.
       fontFamily: appFontFamily,
     },
@@ -89,23 +91,30 @@ function PickerDialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: pickerColors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[6],
   },
   dialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 20,
-    gap: 16,
+    backgroundColor: pickerColors.surface,
+    borderRadius: radii.xl,
+    padding: spacing[5],
+    gap: spacing[4],
     minWidth: 280,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1E293B' },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { fontSize: 16, color: '#64748B' },
-  // The lighter violet reads 4.2:1 on white.
-  confirm: { fontSize: 16, fontWeight: '600', color: palette.vaccineViolet },
+  title: {
+    fontSize: fontSizes.subtitle,
+    fontWeight: fontWeights.semibold,
+    color: pickerColors.text,
+  },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing[2] },
+  button: { paddingVertical: spacing[2.5], paddingHorizontal: spacing[4] },
+  cancel: { fontSize: fontSizes.callout, color: pickerColors.textMuted },
+  confirm: {
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.semibold,
+    color: pickerColors.confirm,
+  },
   off: { opacity: 0.4 },
 });

@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { palette } from '../../theme';
+
 export interface DeviceLayout {
   /** Style of the app's outermost view. */
   rootViewStyle: ViewStyle;
@@ -27,7 +29,7 @@ export function layoutFor(os: string, version: number | string): DeviceLayout {
   const topInset = os === 'ios' ? 0 : 10;
   return {
     rootViewStyle: edgeToEdge
-      ? { flex: 1, paddingVertical: 40, backgroundColor: '#FFFFFF' }
+      ? { flex: 1, paddingVertical: 40, backgroundColor: palette.white }
       : { flex: 1 },
     mainTopInset: os === 'web' ? 0 : topInset,
     screenTopInset: os === 'web' ? topInset : 0,

@@ -1,8 +1,9 @@
 import type { Analytics } from 'firebase/analytics';
-import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import type { RemoteConfig } from 'firebase/remote-config';
 
 import { settings } from '../../config/settings';
+import { loadOnce } from '../../lib/loadOnce';
 import {
   FIREBASE_NOT_SET_UP,
   type FirebaseAnalyticsClient,
@@ -33,22 +34,16 @@ interface LoadedApp {
   sdk: Sdk;
 }
 
-let appLoad: Promise<LoadedApp> | null = null;
+/** The SDK and the app of the build's web config. A failed download may succeed later. */
+const loadApp = loadOnce(async (): Promise<LoadedApp> => {
+  const options = settings.firebaseWebConfig;
+  if (!options) throw new Error(FIREBASE_NOT_SET_UP);
+  const sdk = await import('./sdk.web');
+  return { app: sdk.getApps()[0] ?? sdk.initializeApp(options), sdk };
+});
 
-function loadApp(options: FirebaseOptions): Promise<LoadedApp> {
-  appLoad ??= import('./sdk.web').then(
-    (sdk) => ({ app: sdk.getApps()[0] ?? sdk.initializeApp(options), sdk }),
-    (error: unknown) => {
-      // A failed download may succeed on a later attempt.
-      appLoad = null;
-      throw error;
-    },
-  );
-  return appLoad;
-}
-
-async function loadAnalytics(options: FirebaseOptions): Promise<LoadedAnalytics | null> {
-  const { app, sdk } = await loadApp(options);
+async function loadAnalytics(): Promise<LoadedAnalytics | null> {
+  const { app, sdk } = await loadApp();
   // Analytics needs cookies and IndexedDB; private windows and some browsers lack them.
   if (!(await sdk.isSupported())) return null;
   return { analytics: sdk.getAnalytics(app), sdk };
@@ -104,30 +99,15 @@ let analyticsClient: FirebaseAnalyticsClient | null = null;
 
 /** The Firebase Analytics client; throws when the build has no Firebase web config. */
 export function getAnalyticsClient(): FirebaseAnalyticsClient {
-  const options = settings.firebaseWebConfig;
-  if (!options) throw new Error(FIREBASE_NOT_SET_UP);
-  analyticsClient ??= bufferedClient(loadAnalytics(options));
+  if (!settings.firebaseWebConfig) throw new Error(FIREBASE_NOT_SET_UP);
+  analyticsClient ??= bufferedClient(loadAnalytics());
   return analyticsClient;
 }
 
-let remoteLoad: Promise<LoadedRemoteConfig> | null = null;
-let remoteLoaded: LoadedRemoteConfig | null = null;
-
-function loadRemoteConfig(): Promise<LoadedRemoteConfig> {
-  const options = settings.firebaseWebConfig;
-  if (!options) return Promise.reject(new Error(FIREBASE_NOT_SET_UP));
-  remoteLoad ??= loadApp(options).then(
-    ({ app, sdk }) => {
-      remoteLoaded = { config: sdk.getRemoteConfig(app), sdk };
-      return remoteLoaded;
-    },
-    (error: unknown) => {
-      remoteLoad = null;
-      throw error;
-    },
-  );
-  return remoteLoad;
-}
+const loadRemoteConfig = loadOnce(async (): Promise<LoadedRemoteConfig> => {
+  const { app, sdk } = await loadApp();
+  return { config: sdk.getRemoteConfig(app), sdk };
+});
 
 export const remoteConfig: RemoteConfigClient = {
   async setDefaults(defaults: Record<string, FirebaseValue>) {
@@ -144,7 +124,8 @@ export const remoteConfig: RemoteConfigClient = {
     await sdk.activate(config);
   },
   getValue(key: string): RemoteConfigValue {
-    if (!remoteLoaded) throw new Error('Remote Config is not loaded');
-    return remoteLoaded.sdk.getValue(remoteLoaded.config, key);
+    const loaded = loadRemoteConfig.loaded();
+    if (!loaded) throw new Error('Remote Config is not loaded');
+    return loaded.sdk.getValue(loaded.config, key);
   },
 };

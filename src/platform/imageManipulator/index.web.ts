@@ -1,3 +1,4 @@
+import { palette } from '../../theme';
 import { fitWithin } from './fit';
 import { DEFAULT_QUALITY, type ImageManipulator } from './types';
 
@@ -27,7 +28,7 @@ export const imageManipulator: ImageManipulator = {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The image could not be scaled.');
     // JPEG has no transparency: paint white under it rather than black.
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = palette.white;
     context.fillRect(0, 0, width, height);
     context.drawImage(img, 0, 0, width, height);
     const dataUrl = canvas.toDataURL('image/jpeg', options.quality ?? DEFAULT_QUALITY);

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../lib/loadOnce';
 import { pageDatabase } from '../pageDatabase';
 import { pendingPhotos } from '../photoStore/pendingPhotos';
 import { createIndexedDbStore } from './indexedDbStore';
@@ -14,19 +15,11 @@ const connected = async (): Promise<IDBDatabase> => {
 
 const inDatabase = createIndexedDbStore(connected, pendingPhotos);
 // Rarely needed, so a chunk of its own; a failed load is tried again by the next call.
-let inLocalStorage: Promise<KeyValueStore> | undefined;
-function localStore(): Promise<KeyValueStore> {
-  if (!inLocalStorage) {
-    const loading = import('./localStore').then(({ createLocalStore }) =>
-      createLocalStore(() => window.localStorage, isRecordKey),
-    );
-    inLocalStorage = loading;
-    loading.catch(() => {
-      if (inLocalStorage === loading) inLocalStorage = undefined;
-    });
-  }
-  return inLocalStorage;
-}
+const localStore = loadOnce(() =>
+  import('./localStore').then(({ createLocalStore }) =>
+    createLocalStore(() => window.localStorage, isRecordKey),
+  ),
+);
 
 // Decided by the page's first open of the database: without it, records stay in localStorage.
 const store = async (): Promise<KeyValueStore> =>

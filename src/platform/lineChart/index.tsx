@@ -12,7 +12,7 @@ const rgba =
   (opacity = 1) =>
     `rgba(${r}, ${g}, ${b}, ${opacity})`;
 
-const invisible = () => 'rgba(0, 0, 0, 0)';
+const invisible = () => 'transparent';
 
 /** A smoothed line chart over react-native-svg; the same drawing on the phone and the web. */
 export function LineChart({

@@ -2,7 +2,7 @@ import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-reac
 import { type ComponentType, lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { whenIdle } from '../idle';
 import type { LottiePlayerProps } from './types';
 

@@ -183,6 +183,10 @@ class FakeNotifications implements NotificationsAdapter {
   setBackgroundPushHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.backgroundHandler = handler;
   }
+
+  keepPendingIn(): void {
+    // Scheduled reminders are kept in `pending`.
+  }
 }
 
 export const notifications = new FakeNotifications();

@@ -237,6 +237,10 @@ export const notifications: NotificationsAdapter = {
     prepare();
     backgroundHandler = handler;
   },
+
+  keepPendingIn() {
+    // The system keeps scheduled reminders.
+  },
 };
 
 export const askPermissionFromTap = (): Promise<boolean> => notifications.askPermissionFromTap();

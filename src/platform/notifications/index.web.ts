@@ -1,14 +1,10 @@
-import { readRecord, remove, update } from '../../storage';
-import {
-  PENDING_REMINDERS_KEY,
-  pendingRemindersCodec,
-  type PendingReminder,
-} from '../../storage/records/pendingReminders';
 import type {
   NotificationData,
   NotificationEvent,
   NotificationsAdapter,
   OutgoingNotification,
+  PendingReminder,
+  PendingReminderList,
   ShownNotification,
 } from './types';
 import { AuthorizationStatus } from './types';
@@ -16,8 +12,9 @@ import { AuthorizationStatus } from './types';
 export * from './types';
 
 // Browsers show notifications only while the page is open, so reminders are timers. Pending ones
-// are stored so that a reload arms them again; the list goes through the storage helper, which
-// keeps members it cannot read where they are.
+// are stored so that a reload arms them again. The list lives in the app's storage, which sits
+// above this adapter and hands it over at start-up (`keepPendingIn`); it keeps members it cannot
+// read where they are.
 
 // setTimeout fires at once for delays beyond 2^31-1 ms (about 24.8 days), so long waits are
 // taken in steps.
@@ -39,16 +36,24 @@ function requireApi(): typeof Notification {
   return found;
 }
 
+// Work on the list waits until the app has handed it over.
+let givePending: (list: PendingReminderList) => void = () => undefined;
+const pending = new Promise<PendingReminderList>((resolve) => {
+  givePending = resolve;
+});
+
 function readPending(): Promise<PendingReminder[]> {
-  return readRecord(PENDING_REMINDERS_KEY, pendingRemindersCodec).then(({ value }) => value);
+  return pending.then((list) => list.read());
+}
+
+function updatePending(change: (list: PendingReminder[]) => PendingReminder[]): Promise<unknown> {
+  return pending.then((list) => list.update(change));
 }
 
 /** Takes reminders out; writes only when one of them is stored. */
 async function removePending(drop: (entry: PendingReminder) => boolean): Promise<void> {
   if (!(await readPending()).some(drop)) return;
-  await update(PENDING_REMINDERS_KEY, pendingRemindersCodec, (list) =>
-    list.filter((entry) => !drop(entry)),
-  );
+  await updatePending((list) => list.filter((entry) => !drop(entry)));
 }
 
 function emit(event: NotificationEvent): void {
@@ -103,7 +108,7 @@ async function fire(reminder: PendingReminder): Promise<void> {
   let due = true;
   try {
     // Taken out under the key's lock, so of two tabs with this timer only one shows it.
-    await update(PENDING_REMINDERS_KEY, pendingRemindersCodec, (list) => {
+    await updatePending((list) => {
       due = list.some(isThis);
       return due ? list.filter((entry) => !isThis(entry)) : list;
     });
@@ -176,10 +181,7 @@ export const notifications: NotificationsAdapter = {
     if (!Number.isFinite(timestamp)) throw new Error('Invalid reminder time');
     const reminder = reminderOf(id, timestamp, notification);
     await started;
-    await update(PENDING_REMINDERS_KEY, pendingRemindersCodec, (list) => [
-      ...list.filter((entry) => entry.id !== id),
-      reminder,
-    ]);
+    await updatePending((list) => [...list.filter((entry) => entry.id !== id), reminder]);
     arm(reminder);
     return id;
   },
@@ -198,7 +200,7 @@ export const notifications: NotificationsAdapter = {
   async cancelAll() {
     await started;
     for (const id of [...timers.keys()]) disarm(id);
-    await remove([PENDING_REMINDERS_KEY]);
+    await (await pending).remove();
     for (const notification of shownById.values()) notification.close();
     shownById.clear();
   },
@@ -245,6 +247,10 @@ export const notifications: NotificationsAdapter = {
 
   setBackgroundPushHandler() {
     // No push messages on the web.
+  },
+
+  keepPendingIn(list) {
+    givePending(list);
   },
 };
 

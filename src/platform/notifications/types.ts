@@ -66,6 +66,25 @@ export interface PushMessage {
 
 export type Unsubscribe = () => void;
 
+/** A reminder the browser has still to fire; browsers keep no timers across page loads. */
+export interface PendingReminder {
+  id: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+  title: string;
+  body: string;
+  data: NotificationData;
+}
+
+/** The stored list of the browser's reminders still to fire, so that a reload arms them again. */
+export interface PendingReminderList {
+  read(): Promise<PendingReminder[]>;
+  /** Read-change-write of the list in one step of the store; `change` must not wait. */
+  update(change: (list: PendingReminder[]) => PendingReminder[]): Promise<unknown>;
+  /** Removes the whole list. */
+  remove(): Promise<void>;
+}
+
 export interface NotificationsAdapter {
   /** Creates or updates the channel; does nothing where channels do not exist. */
   createChannel(channel: ChannelSpec): Promise<void>;
@@ -92,4 +111,9 @@ export interface NotificationsAdapter {
   onPushMessage(handler: (message: PushMessage) => void): Unsubscribe;
   /** Push messages that arrive while the app runs in the background. */
   setBackgroundPushHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /**
+   * Where the browser keeps its reminders still to fire: the app's storage, given once at
+   * start-up (the adapter sits below it). Phones schedule with the system, which keeps them.
+   */
+  keepPendingIn(list: PendingReminderList): void;
 }

@@ -3,6 +3,7 @@ import { defined } from '../../test/defined';
 
 // The browser variant, loaded directly (imports of the adapter resolve to the fake in tests).
 type WebModule = typeof import('./index.web');
+type ServiceModule = typeof import('../../services/notifications');
 type StoreModule = typeof import('../keyValueStore/fake');
 type Store = StoreModule['keyValueStore'];
 type Gate = ReturnType<Store['hold']>;
@@ -69,7 +70,12 @@ async function load(
     const store = jest.requireActual<StoreModule>('../keyValueStore/fake').keyValueStore;
     store.reset(stored);
     beforeStart?.(store);
-    loaded = { web: jest.requireActual<WebModule>('./index.web').notifications, store };
+    const web = jest.requireActual<WebModule>('./index.web').notifications;
+    // What the app's start-up gives it: the list as the storage helper keeps it.
+    web.keepPendingIn(
+      jest.requireActual<ServiceModule>('../../services/notifications').pendingReminders,
+    );
+    loaded = { web, store };
   });
   page = defined(loaded, 'the page');
   if (settle) await jest.advanceTimersByTimeAsync(0);

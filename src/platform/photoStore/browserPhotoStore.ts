@@ -1,3 +1,4 @@
+import { palette } from '../../theme';
 import { fitWithin } from '../imageManipulator/fit';
 import { pageDatabase } from '../pageDatabase';
 import { openIndexedDbPhotos } from './idb';
@@ -32,7 +33,7 @@ async function fit(photo: Blob): Promise<Blob> {
     const context = canvas.getContext('2d');
     if (!context) return photo;
     // JPEG has no transparency: paint white under it rather than black.
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = palette.white;
     context.fillRect(0, 0, size.width, size.height);
     // Averaged rather than sampled: sharper to look at and smaller to keep.
     context.imageSmoothingQuality = 'high';

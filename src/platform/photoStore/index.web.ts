@@ -1,3 +1,4 @@
+import { loadOnce } from '../../lib/loadOnce';
 import { pageDatabase } from '../pageDatabase';
 import { locatePhoto } from './references';
 import type { PhotoStore } from './types';
@@ -6,24 +7,16 @@ import type { WebPhotoStore } from './webPhotoStore';
 export type { PhotoStore } from './types';
 
 // The store's own code (IndexedDB, resizing) loads on its first use: the first screens show no
-// stored photo, so none of it weighs on the start-up.
-let loaded: WebPhotoStore | undefined;
-let loading: Promise<WebPhotoStore> | undefined;
-const load = (): Promise<WebPhotoStore> => {
-  if (!loading) {
-    loading = import('./browserPhotoStore').then((module) => (loaded = module.photoStore));
-    // A failed load is tried again next time rather than remembered.
-    loading.catch(() => {
-      loading = undefined;
-    });
-  }
-  return loading;
-};
+// stored photo, so none of it weighs on the start-up. A failed load is tried again next time.
+const load = loadOnce(
+  (): Promise<WebPhotoStore> => import('./browserPhotoStore').then((module) => module.photoStore),
+);
 
 export const photoStore: PhotoStore = {
   keep: async (uri) => (await load()).keep(uri),
   resolve: async (reference) => (await load()).resolve(reference),
   peek(reference) {
+    const loaded = load.loaded();
     if (loaded) return loaded.peek(reference);
     // What a store that has shown nothing yet knows without waiting.
     const kind = locatePhoto(reference).kind;

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../lib/loadOnce';
 import { locatePhoto, newPhotoId, storedPhotoReference } from './references';
 import type { PhotoStore } from './types';
 
@@ -38,17 +39,8 @@ export interface WebPhotoDeps<B> {
 export type WebPhotoStore = Omit<PhotoStore, 'sweep'>;
 
 export function createWebPhotoStore<B>(deps: WebPhotoDeps<B>): WebPhotoStore {
-  let opened: Promise<PhotoBytes<B>> | null = null;
-  const bytesStore = () => {
-    if (!opened) {
-      opened = deps.openBytes();
-      // A failed open is tried again next time rather than remembered.
-      opened.catch(() => {
-        opened = null;
-      });
-    }
-    return opened;
-  };
+  // A failed open is tried again next time rather than remembered.
+  const bytesStore = loadOnce(() => deps.openBytes());
   const objectUrls = new Map<string, string>();
   // Stored references whose copy is gone (deleted here or in another tab).
   const missing = new Set<string>();

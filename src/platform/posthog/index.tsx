@@ -1,4 +1,5 @@
-import { logError } from '../../services/log';
+import { loadOnce } from '../../lib/loadOnce';
+import { logError } from '../../lib/log';
 import type { PostHogClient } from './types';
 
 export * from './types';
@@ -7,27 +8,16 @@ export type PostHogSdk = typeof import('./sdk');
 
 // The PostHog library is large and only a build with a project key uses it: it is fetched when
 // the first client or provider asks for it, never by a build without a key.
-let sdkLoad: Promise<PostHogSdk> | null = null;
-let loadedSdk: PostHogSdk | null = null;
+const sdk = loadOnce(() => import('./sdk'));
 
 /** The library, fetched once; a failed fetch is tried again by the next caller. */
 export function loadPostHogSdk(): Promise<PostHogSdk> {
-  sdkLoad ??= import('./sdk').then(
-    (sdk) => {
-      loadedSdk = sdk;
-      return sdk;
-    },
-    (error: unknown) => {
-      sdkLoad = null;
-      throw error;
-    },
-  );
-  return sdkLoad;
+  return sdk();
 }
 
 /** The library if it has already arrived, so a provider drawn later needs no wait. */
 export function postHogSdkIfLoaded(): PostHogSdk | null {
-  return loadedSdk;
+  return sdk.loaded() ?? null;
 }
 
 const MAX_WAITING_CALLS = 200;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import {
   loadPostHogSdk,
   postHogSdkIfLoaded,

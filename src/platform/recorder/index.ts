@@ -41,8 +41,7 @@ class NativeVoiceRecorder implements VoiceRecorder {
   private recordingMode = false;
 
   private get instance(): AudioRecorder {
-    // The class behind useAudioRecorder; the plugin misreads the module object as a namespace.
-    // eslint-disable-next-line import/namespace
+    // The class behind useAudioRecorder.
     this.recorder ??= new AudioModule.AudioRecorder({});
     return this.recorder;
   }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
 import { aiColors } from '../../theme/ai';
+import { radii, spacing } from '../../theme/spacing';
 
 export interface CenteredCardProps {
   visible: boolean;
@@ -38,7 +40,7 @@ export function CenteredCard({
       aria-label={label}
     >
       <View style={styles.root}>
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel={backdropLabel}
           onPress={onBackdropPress}
@@ -53,14 +55,14 @@ export function CenteredCard({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[6] },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: aiColors.backdrop },
   card: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: aiColors.card,
-    borderRadius: 20,
-    padding: 20,
-    gap: 16,
+    borderRadius: radii.xxl,
+    padding: spacing[5],
+    gap: spacing[4],
   },
 });

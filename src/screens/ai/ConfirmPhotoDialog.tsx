@@ -1,6 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { aiColors } from '../../theme/ai';
+import { radii, spacing } from '../../theme/spacing';
 import { CenteredCard } from './CenteredCard';
 
 export interface ConfirmPhotoDialogProps {
@@ -30,7 +33,13 @@ export function ConfirmPhotoDialog({
       label={title}
       testID="confirm-photo"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        variant="titleSmall"
+        weight="bold"
+        color={aiColors.text}
+        style={styles.title}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {uri ? (
@@ -42,32 +51,39 @@ export function ConfirmPhotoDialog({
         />
       ) : null}
       <View style={styles.buttons}>
-        <Pressable
+        <Button
+          label="Cancel"
+          labelVariant="callout"
+          labelWeight="semibold"
+          labelColor={aiColors.text}
           accessibilityRole="button"
           onPress={onCancel}
           style={[styles.button, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label={confirmLabel}
+          labelVariant="callout"
+          labelWeight="bold"
+          labelColor={aiColors.onAccent}
           accessibilityRole="button"
           onPress={onConfirm}
           style={[styles.button, styles.confirm]}
-        >
-          <Text style={styles.confirmText}>{confirmLabel}</Text>
-        </Pressable>
+        />
       </View>
     </CenteredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: aiColors.text, textAlign: 'center' },
-  photo: { width: '100%', aspectRatio: 1, borderRadius: 16, backgroundColor: aiColors.surface },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, paddingVertical: 14, borderRadius: 14, alignItems: 'center' },
+  title: { textAlign: 'center' },
+  photo: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: radii.xl,
+    backgroundColor: aiColors.surface,
+  },
+  buttons: { flexDirection: 'row', gap: spacing[3] },
+  button: { flex: 1, paddingVertical: spacing[3.5], borderRadius: radii.lg, alignItems: 'center' },
   cancel: { backgroundColor: aiColors.surface, borderWidth: 1, borderColor: aiColors.border },
-  cancelText: { fontSize: 16, fontWeight: '600', color: aiColors.text },
   confirm: { backgroundColor: aiColors.accent },
-  confirmText: { fontSize: 16, fontWeight: '700', color: aiColors.onAccent },
 });

@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableCard } from '../../components/PressableCard';
 import { SheetHeader } from '../../components/SheetHeader';
 import { StoredPhoto } from '../../components/StoredPhoto';
+import { Text } from '../../components/Text';
 import { aiColors } from '../../theme/ai';
+import { radii, spacing } from '../../theme/spacing';
 
 export interface DetailSheetProps {
   visible: boolean;
@@ -37,14 +32,17 @@ export function DetailSheet({ visible, onClose, children, label, testID }: Detai
       aria-label={label}
     >
       <View style={styles.root}>
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           onPress={onClose}
           style={styles.backdrop}
         />
         <View
-          style={[styles.sheet, { maxHeight: height * 0.9, paddingBottom: 16 + insets.bottom }]}
+          style={[
+            styles.sheet,
+            { maxHeight: height * 0.9, paddingBottom: spacing[4] + insets.bottom },
+          ]}
           testID={testID}
         >
           <SheetHeader onClose={onClose} closeIcon="close" iconColor={aiColors.text} />
@@ -66,7 +64,7 @@ export function DetailPhoto({ uri }: { uri: string }) {
 export function DetailSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text variant="subtitle" weight="bold" color={aiColors.text} accessibilityRole="header">
         {title}
       </Text>
       {children}
@@ -79,13 +77,12 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: aiColors.backdrop },
   sheet: {
     backgroundColor: aiColors.background,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 12,
-    paddingHorizontal: 20,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+    paddingTop: spacing[3],
+    paddingHorizontal: spacing[5],
   },
-  content: { paddingBottom: 24, gap: 20 },
-  photo: { width: '100%', height: 220, borderRadius: 16, backgroundColor: aiColors.surface },
-  section: { gap: 10 },
-  sectionTitle: { fontSize: 18, fontWeight: '700', color: aiColors.text },
+  content: { paddingBottom: spacing[6], gap: spacing[5] },
+  photo: { width: '100%', height: 220, borderRadius: radii.xl, backgroundColor: aiColors.surface },
+  section: { gap: spacing[2.5] },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
@@ -18,8 +18,9 @@ import {
   saveBreedAnalysis,
   type BreedHistoryEntry,
 } from '../../services/breedHistory';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { aiColors } from '../../theme/ai';
+import { fontSizes, fontWeights } from '../../theme/typography';
 import { BreedDetailSheet } from './breed/BreedDetailSheet';
 import { BreedHistoryCard } from './breed/BreedHistoryCard';
 import { BreedSourceChooser } from './breed/BreedSourceChooser';
@@ -62,7 +63,11 @@ const STAGES = [
 ] as const;
 
 export function DogBreedIdentifierScreen({ navigation }: Props) {
-  const { history, setHistory, changeFailed } = useStoredHistory(loadBreedHistory);
+  const { history, show, changeFailed } = useStoredHistory(
+    loadBreedHistory,
+    'breed history',
+    SOURCE,
+  );
   const [picked, setPicked] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [selected, setSelected] = useState<BreedHistoryEntry | null>(null);
@@ -89,7 +94,7 @@ export function DogBreedIdentifierScreen({ navigation }: Props) {
       try {
         const stored = await saveBreedAnalysis(result, imageUri);
         saved = stored.entry;
-        if (mounted.current) setHistory(stored.history);
+        if (mounted.current) show(stored.history);
       } catch (error) {
         // Not stored: show the owner so, with the list as it is stored.
         logError(SOURCE, 'saving the analysis failed', error);
@@ -117,7 +122,7 @@ export function DogBreedIdentifierScreen({ navigation }: Props) {
   const deleteConfirmed = async (id: string) => {
     try {
       const left = await deleteBreedAnalysis(id);
-      if (mounted.current) setHistory(left);
+      if (mounted.current) show(left);
     } catch (error) {
       logError(SOURCE, 'deleting an analysis failed', error);
       await changeFailed('Failed to delete analysis');
@@ -190,7 +195,7 @@ export function DogBreedIdentifierScreen({ navigation }: Props) {
             loop
             size={{ width: 160, height: 160 }}
           />
-          <Animated.Text style={[historyStyles.status, { transform: [{ scale }] }]}>
+          <Animated.Text style={[styles.status, { transform: [{ scale }] }]}>
             {overlay.status}
           </Animated.Text>
           <ActivityIndicator size="large" color={aiColors.accent} />
@@ -199,3 +204,8 @@ export function DogBreedIdentifierScreen({ navigation }: Props) {
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Drawn by an Animated.Text for its pulse, so the type scale's tokens sit in the style.
+  status: { fontSize: fontSizes.subtitle, fontWeight: fontWeights.bold, color: aiColors.text },
+});

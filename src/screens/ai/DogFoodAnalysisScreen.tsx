@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import foodAnimation from '../../assets/animations/dog-food.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
@@ -19,7 +20,7 @@ import {
   saveFoodAnalysis,
   type FoodAnalysisEntry,
 } from '../../services/foodAnalysisHistory';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { aiColors } from '../../theme/ai';
 import { ConfirmPhotoDialog } from './ConfirmPhotoDialog';
 import { FoodDetailSheet } from './food/FoodDetailSheet';
@@ -67,7 +68,11 @@ export function DogFoodAnalysisScreen({ navigation }: Props) {
   const analysisName = dogName || 'Unknown Dog';
   const dogBreed = activeProfile?.dogBreed;
 
-  const { history, setHistory, reload, changeFailed } = useStoredHistory(loadFoodAnalysisHistory);
+  const { history, show, reload, changeFailed } = useStoredHistory(
+    loadFoodAnalysisHistory,
+    'food analysis history',
+    SOURCE,
+  );
   const [picked, setPicked] = useState<string | null>(null);
   const [optionsShown, setOptionsShown] = useState(false);
   const [selected, setSelected] = useState<FoodAnalysisEntry | null>(null);
@@ -113,7 +118,7 @@ export function DogFoodAnalysisScreen({ navigation }: Props) {
     }
     overlay.end();
     if (!mounted.current) return;
-    setHistory((held) => [entry, ...held]);
+    show((held) => [entry, ...held]);
     setTimeout(() => {
       if (mounted.current) setSelected(entry);
     }, 500);
@@ -204,8 +209,12 @@ export function DogFoodAnalysisScreen({ navigation }: Props) {
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
             <MaterialCommunityIcons name="food-apple" size={64} color={aiColors.accent} />
           </Animated.View>
-          <Text style={historyStyles.status}>{overlay.status}</Text>
-          <Text style={styles.overlayText}>{`Analyzing food safety for ${displayName}...`}</Text>
+          <Text variant="subtitle" weight="bold" color={aiColors.text}>
+            {overlay.status}
+          </Text>
+          <Text variant="body" color={aiColors.textMuted} style={styles.overlayText}>
+            {`Analyzing food safety for ${displayName}...`}
+          </Text>
         </View>
       ) : null}
     </SafeAreaView>
@@ -213,5 +222,5 @@ export function DogFoodAnalysisScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlayText: { fontSize: 15, color: aiColors.textMuted, textAlign: 'center' },
+  overlayText: { textAlign: 'center' },
 });

@@ -1,11 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../components/iconName';
+import { PressableCard } from '../../components/PressableCard';
 import { StoredPhoto } from '../../components/StoredPhoto';
+import { Text } from '../../components/Text';
 import { LottiePlayer, type LottieSource } from '../../platform/lottie';
 import { aiColors } from '../../theme/ai';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 
 /** What both photo-analysis screens draw alike: the add button, the empty list, a photo. */
 
@@ -18,14 +22,14 @@ export interface AddPhotoButtonProps {
 export function AddPhotoButton({ onPress, style }: AddPhotoButtonProps) {
   return (
     <Animated.View style={[styles.fab, style]}>
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         accessibilityLabel="Add photo"
         onPress={onPress}
         style={styles.fabButton}
       >
         <MaterialCommunityIcons name="camera-plus" size={28} color={aiColors.onAccent} />
-      </Pressable>
+      </PressableCard>
     </Animated.View>
   );
 }
@@ -42,8 +46,12 @@ export function EmptyHistory({
   return (
     <View style={styles.empty}>
       <LottiePlayer source={animation} autoPlay loop size={{ width: 180, height: 180 }} />
-      <Text style={styles.emptyTitle}>{title}</Text>
-      <Text style={styles.emptyText}>{text}</Text>
+      <Text variant="titleSmall" weight="bold" color={aiColors.text}>
+        {title}
+      </Text>
+      <Text variant="body" color={aiColors.textMuted} style={styles.emptyText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -65,7 +73,9 @@ export function BadgedPhoto({
       <StoredPhoto photo={uri} style={styles.photo} resizeMode="cover" />
       <View style={[styles.badge, { backgroundColor: color }]}>
         <MaterialCommunityIcons name={icon} size={14} color={aiColors.onGrade} />
-        <Text style={styles.badgeText}>{figure}</Text>
+        <Text variant="footnote" weight="heavy" color={aiColors.onGrade}>
+          {figure}
+        </Text>
       </View>
     </View>
   );
@@ -73,11 +83,11 @@ export function BadgedPhoto({
 
 export const historyStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: aiColors.background },
-  list: { padding: 16, paddingBottom: 120, flexGrow: 1 },
+  list: { padding: spacing[4], paddingBottom: 120, flexGrow: 1 },
   card: {
     backgroundColor: aiColors.card,
-    borderRadius: 20,
-    marginBottom: 16,
+    borderRadius: radii.xxl,
+    marginBottom: spacing[4],
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: aiColors.border,
@@ -87,10 +97,9 @@ export const historyStyles = StyleSheet.create({
     backgroundColor: aiColors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 24,
+    gap: spacing[4],
+    padding: spacing[6],
   },
-  status: { fontSize: 18, fontWeight: '700', color: aiColors.text },
 });
 
 const styles = StyleSheet.create({
@@ -103,9 +112,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  emptyTitle: { fontSize: 20, fontWeight: '700', color: aiColors.text },
-  emptyText: { fontSize: 15, color: aiColors.textMuted, textAlign: 'center', lineHeight: 21 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[3],
+    padding: spacing[6],
+  },
+  emptyText: { textAlign: 'center', lineHeight: lineHeights.normal },
   photo: { width: '100%', height: 180, backgroundColor: aiColors.surface },
   badge: {
     position: 'absolute',
@@ -113,10 +127,9 @@ const styles = StyleSheet.create({
     right: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    gap: spacing[1],
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[1],
+    borderRadius: radii.md,
   },
-  badgeText: { color: aiColors.onGrade, fontWeight: '800', fontSize: 13 },
 });

@@ -1,7 +1,7 @@
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { requestImagePermissions, showPermissionAlert } from '../../services/permissionService';
 
 export type PhotoSource = 'camera' | 'library';

@@ -1,31 +1,23 @@
-import { useEffect, useState } from 'react';
-
 import { useMountedRef } from '../../hooks/useMountedRef';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { showAlert } from '../../platform/alert';
 
 /**
- * A stored history, read once per opening. `reload` reads it again, after a failed change or a
- * deletion, so the list shows what is stored rather than what the screen assumed. `load` must be
- * a stable function (a service's export). Nothing is set once the screen is gone.
+ * A stored history, read on each visit to the screen. `show` puts up the list a change just
+ * stored; `reload` reads it again after a failed change or a deletion, so the list shows what is
+ * stored rather than what the screen assumed. `name` and `source` label a failed read in the log.
  */
-export function useStoredHistory<T>(load: () => Promise<T[]>) {
-  const [history, setHistory] = useState<T[]>([]);
+export function useStoredHistory<T>(load: () => Promise<T[]>, name: string, source: string) {
+  const {
+    value: history,
+    reload,
+    show,
+  } = useStoredRecord<T[]>(load, {
+    initial: [],
+    name,
+    source,
+  });
   const mounted = useMountedRef();
-
-  useEffect(() => {
-    let active = true;
-    void load().then((loaded) => {
-      if (active) setHistory(loaded);
-    });
-    return () => {
-      active = false;
-    };
-  }, [load]);
-
-  const reload = async () => {
-    const loaded = await load();
-    if (mounted.current) setHistory(loaded);
-  };
 
   /** A change that failed: says so with `message`, then shows the list as it is stored. */
   const changeFailed = async (message: string) => {
@@ -34,5 +26,5 @@ export function useStoredHistory<T>(load: () => Promise<T[]>) {
     await reload();
   };
 
-  return { history, setHistory, reload, changeFailed };
+  return { history, show, reload, changeFailed };
 }

@@ -1,9 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { categoryColors, type FAQItem } from '../../data/faq';
 import { faqColors } from '../../theme/faq';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 
 interface Props {
   item: FAQItem;
@@ -20,20 +24,26 @@ export const FAQCard = memo(function FAQCard({ item, open, onPress }: Props) {
     <View style={styles.card} testID={`faq-item-${item.id}`}>
       <View style={[styles.stripe, { backgroundColor: categoryColors[item.category] }]} />
       <View style={styles.body}>
-        <Pressable
+        <PressableCard
           role="button"
           aria-expanded={open}
           onPress={() => onPress(item.id)}
           style={styles.questionRow}
         >
-          <Text style={styles.question}>{item.question}</Text>
+          <Text variant="body" weight="semibold" style={styles.question}>
+            {item.question}
+          </Text>
           <MaterialCommunityIcons
             name={open ? 'chevron-up' : 'chevron-down'}
             size={22}
             color={faqColors.textMuted}
           />
-        </Pressable>
-        {open ? <Text style={styles.answer}>{item.answer}</Text> : null}
+        </PressableCard>
+        {open ? (
+          <Text variant="small" style={styles.answer}>
+            {item.answer}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -42,16 +52,16 @@ export const FAQCard = memo(function FAQCard({ item, open, onPress }: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginBottom: 10,
-    borderRadius: 12,
+    marginBottom: spacing[2.5],
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: faqColors.border,
     backgroundColor: faqColors.card,
     overflow: 'hidden',
   },
   stripe: { width: 4 },
-  body: { flex: 1, paddingHorizontal: 14, paddingVertical: 12 },
-  questionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  question: { flex: 1, fontSize: 15, fontWeight: '600', color: faqColors.text },
-  answer: { marginTop: 8, fontSize: 14, lineHeight: 20, color: faqColors.textMuted },
+  body: { flex: 1, paddingHorizontal: spacing[3.5], paddingVertical: spacing[3] },
+  questionRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  question: { flex: 1, color: faqColors.text },
+  answer: { marginTop: spacing[2], lineHeight: lineHeights.snug, color: faqColors.textMuted },
 });

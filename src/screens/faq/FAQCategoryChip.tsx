@@ -1,9 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import type { FAQCategory } from '../../data/faq';
 import { faqColors } from '../../theme/faq';
+import { radii, spacing } from '../../theme/spacing';
+import { fontWeights } from '../../theme/typography';
 
 interface Props {
   category: FAQCategory;
@@ -22,7 +26,7 @@ export const FAQCategoryChip = memo(function FAQCategoryChip({
 }: Props) {
   const { color } = category;
   return (
-    <Pressable
+    <PressableCard
       role="radio"
       aria-checked={selected}
       accessibilityLabel={`${category.name}, ${category.count}`}
@@ -39,11 +43,22 @@ export const FAQCategoryChip = memo(function FAQCategoryChip({
         size={16}
         color={selected ? color : faqColors.textMuted}
       />
-      <Text style={[styles.name, selected && { color, fontWeight: '700' }]}>{category.name}</Text>
+      <Text
+        variant="small"
+        style={[styles.name, selected && { color, fontWeight: fontWeights.bold }]}
+      >
+        {category.name}
+      </Text>
       <View style={[styles.badge, selected && { backgroundColor: color }]}>
-        <Text style={[styles.count, selected && styles.countSelected]}>{category.count}</Text>
+        <Text
+          variant="caption"
+          weight="semibold"
+          style={[styles.count, selected && styles.countSelected]}
+        >
+          {category.count}
+        </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -53,25 +68,25 @@ const styles = StyleSheet.create({
     userSelect: 'none',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginRight: 8,
-    borderRadius: 20,
+    gap: spacing[1.5],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    marginRight: spacing[2],
+    borderRadius: radii.xxl,
     borderWidth: 1,
     borderColor: faqColors.border,
     backgroundColor: faqColors.chip,
   },
   pressed: { opacity: 0.7 },
-  name: { fontSize: 14, color: faqColors.textMuted },
+  name: { color: faqColors.textMuted },
   badge: {
     minWidth: 22,
-    paddingHorizontal: 6,
+    paddingHorizontal: spacing[1.5],
     paddingVertical: 1,
     borderRadius: 10,
     alignItems: 'center',
     backgroundColor: faqColors.chipBadge,
   },
-  count: { fontSize: 12, fontWeight: '600', color: faqColors.text },
+  count: { color: faqColors.text },
   countSelected: { color: faqColors.onAccent },
 });

@@ -1,14 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../components/SearchField';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { FAQ_CATEGORIES, FAQ_DATA, filterFAQs, type FAQCategory } from '../../data/faq';
 import { useRiseEntrance } from '../../hooks/useRiseEntrance';
 import { animateNextLayout } from '../../platform/layoutAnimation';
 import { faqColors } from '../../theme/faq';
+import { spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { FAQCard } from './FAQCard';
 import { FAQCategoryChip } from './FAQCategoryChip';
 
@@ -40,14 +43,16 @@ export function FAQScreen() {
         colors={faqColors}
         title="Frequently Asked Questions"
         subtitle="Find answers to common dog care questions"
-        titleSize={20}
+        titleSize={fontSizes.titleSmall}
         style={entrance}
         right={
           <View style={styles.count}>
-            <Text style={styles.countNumber} testID="faq-count">
+            <Text variant="title" weight="heavy" style={styles.countNumber} testID="faq-count">
               {shown.length}
             </Text>
-            <Text style={styles.countLabel}>Questions</Text>
+            <Text variant="micro" weight="semibold" style={styles.countLabel}>
+              Questions
+            </Text>
           </View>
         }
       />
@@ -88,8 +93,10 @@ export function FAQScreen() {
               size={64}
               color={faqColors.textMuted}
             />
-            <Text style={styles.emptyTitle}>No FAQs Found</Text>
-            <Text style={styles.emptyText}>
+            <Text variant="subtitle" weight="bold" style={styles.emptyTitle}>
+              No FAQs Found
+            </Text>
+            <Text variant="small" style={styles.emptyText}>
               Try adjusting your search or selecting a different category
             </Text>
           </View>
@@ -113,23 +120,18 @@ export function FAQScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: faqColors.background },
   count: { alignItems: 'center' },
-  countNumber: { fontSize: 22, fontWeight: '800', color: faqColors.text },
-  countLabel: {
-    fontSize: 11,
-    fontWeight: '600',
-    color: faqColors.textMuted,
-    textTransform: 'uppercase',
-  },
+  countNumber: { color: faqColors.text },
+  countLabel: { color: faqColors.textMuted, textTransform: 'uppercase' },
   search: {
-    marginHorizontal: 16,
-    marginBottom: 12,
+    marginHorizontal: spacing[4],
+    marginBottom: spacing[3],
     backgroundColor: faqColors.search,
   },
   input: { color: faqColors.text },
-  chips: { paddingHorizontal: 16, paddingBottom: 12 },
+  chips: { paddingHorizontal: spacing[4], paddingBottom: spacing[3] },
   listArea: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyTitle: { marginTop: 12, fontSize: 18, fontWeight: '700', color: faqColors.text },
-  emptyText: { marginTop: 6, fontSize: 14, textAlign: 'center', color: faqColors.textMuted },
+  list: { paddingHorizontal: spacing[4], paddingBottom: spacing[6] },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing[8] },
+  emptyTitle: { marginTop: spacing[3], color: faqColors.text },
+  emptyText: { marginTop: spacing[1.5], textAlign: 'center', color: faqColors.textMuted },
 });

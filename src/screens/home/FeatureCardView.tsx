@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { LottiePlayer } from '../../platform/lottie';
 import { homeColors } from '../../theme/home';
+import { radii, spacing } from '../../theme/spacing';
 import { ANIMATION_SIZE, animationFor, ICON_SIZE } from './cardAnimations';
 import type { CardSize, FeatureCard, IconName } from './featureCards';
 import type { ActivitySummary } from '../../services/todayActivity';
@@ -48,11 +51,13 @@ function MetricTile({
   return (
     <View style={styles.tile} testID={testID}>
       <MaterialCommunityIcons name={icon} size={20} color={homeColors.tileIcon} aria-hidden />
-      <Text style={styles.tileCount} testID={`${testID}-count`}>
+      <Text variant="title" weight="bold" style={styles.tileCount} testID={`${testID}-count`}>
         {count}
       </Text>
-      <Text style={styles.tileLabel}>{label}</Text>
-      <Text style={styles.tileLast} numberOfLines={1} testID={`${testID}-last`}>
+      <Text variant="footnote" weight="semibold" color={homeColors.text}>
+        {label}
+      </Text>
+      <Text variant="caption" style={styles.tileLast} numberOfLines={1} testID={`${testID}-last`}>
         {lastText}
       </Text>
     </View>
@@ -76,7 +81,7 @@ function FeatureCardViewBase({
       style={[{ width, transform: [{ scale }] }, SHELL_STYLE[card.size]]}
       testID={`feature-card-${card.key}-shell`}
     >
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         testID={`feature-card-${card.key}`}
         onPress={handlePress}
@@ -115,7 +120,9 @@ function FeatureCardViewBase({
           />
         </View>
         <Text
-          style={[styles.title, small && styles.titleSmall]}
+          variant={small ? 'body' : 'headline'}
+          weight="bold"
+          color={homeColors.text}
           numberOfLines={1}
           ellipsizeMode="tail"
         >
@@ -140,14 +147,15 @@ function FeatureCardViewBase({
           </View>
         ) : (
           <Text
-            style={[styles.subtitle, small && styles.subtitleSmall]}
+            variant={small ? 'caption' : 'footnote'}
+            style={styles.subtitle}
             numberOfLines={card.size === 'large' ? 2 : 1}
             ellipsizeMode="tail"
           >
             {card.subtitle}
           </Text>
         )}
-      </Pressable>
+      </PressableCard>
     </Animated.View>
   );
 }
@@ -156,8 +164,8 @@ export const FeatureCardView = memo(FeatureCardViewBase);
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 20,
-    padding: 16,
+    borderRadius: radii.xxl,
+    padding: spacing[4],
   },
   fill: {
     flex: 1,
@@ -166,7 +174,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
-    marginBottom: 10,
+    marginBottom: spacing[2.5],
   },
   iconWell: {
     width: 40,
@@ -176,47 +184,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: homeColors.well,
   },
-  title: {
-    fontSize: 17,
-    fontWeight: '700',
-    color: homeColors.text,
-  },
-  titleSmall: {
-    fontSize: 15,
-  },
   subtitle: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: spacing[1],
     color: homeColors.textMuted,
-  },
-  subtitleSmall: {
-    fontSize: 12,
   },
   tiles: {
     flexDirection: 'row',
-    gap: 12,
-    marginTop: 12,
+    gap: spacing[3],
+    marginTop: spacing[3],
   },
   tile: {
     flex: 1,
-    borderRadius: 14,
-    padding: 12,
+    borderRadius: radii.lg,
+    padding: spacing[3],
     backgroundColor: homeColors.well,
   },
   tileCount: {
-    marginTop: 6,
-    fontSize: 22,
-    fontWeight: '700',
-    color: homeColors.text,
-  },
-  tileLabel: {
-    fontSize: 13,
-    fontWeight: '600',
+    marginTop: spacing[1.5],
     color: homeColors.text,
   },
   tileLast: {
-    marginTop: 2,
-    fontSize: 12,
+    marginTop: spacing[0.5],
     color: homeColors.textMuted,
   },
 });

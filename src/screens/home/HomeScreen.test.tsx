@@ -257,7 +257,7 @@ describe('HomeScreen', () => {
   });
 
   describe('focus', () => {
-    it('each focus sends a page view and reads the day again 100 ms later', async () => {
+    it('each focus sends a page view and reads the day, and again 100 ms later', async () => {
       await renderHome(
         withRex({
           tracker_data_v2_dog_1: JSON.stringify({ [TODAY]: { walks: [walk(5)], treats: [] } }),
@@ -278,12 +278,17 @@ describe('HomeScreen', () => {
       );
       await goBackHome();
       expect(pageViews()).toHaveLength(2);
-      // The texts of the earlier read stay until the new read, 100 ms after the focus.
-      await pass(99);
-      expect(tileTexts('home-walks')).toEqual([1, 'Walks Today', '5m ago']);
-      await pass(1);
       expect(tileTexts('home-walks')).toEqual([2, 'Walks Today', 'Just now']);
       expect(tileTexts('home-treats')).toEqual([1, 'Treats Today', '2m ago']);
+      // A walk logged just after the focus shows with the second read, 100 ms after it.
+      fakeStore.data.set(
+        'tracker_data_v2_dog_1',
+        JSON.stringify({ [TODAY]: { walks: [walk(5), walk(0), walk(0)], treats: [treat(2)] } }),
+      );
+      await pass(99);
+      expect(tileTexts('home-walks')[0]).toBe(2);
+      await pass(1);
+      expect(tileTexts('home-walks')[0]).toBe(3);
 
       // A reload of the profile store hands over a new record of the dog: the steps run again.
       fakeStore.data.set('tracker_data_v2_dog_1', JSON.stringify({}));

@@ -1,19 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
 import type { AppStackParams } from '../../app/routes';
 import { useAppContext } from '../../context/AppContext';
 import { useDogProfile, type DogProfile } from '../../context/DogProfileContext';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { deviceLayout } from '../../platform/device';
 import { AppStatusBar } from '../../platform/statusBar';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { shouldShowBreedIdentifier, shouldShowDogTranslator } from '../../services/remoteConfig';
 import { requestStoreReview } from '../../services/storeReview';
 import { homeColors } from '../../theme/home';
+import { spacing } from '../../theme/spacing';
 import {
   buildCards,
   greetingFor,
@@ -31,7 +34,6 @@ import {
   INITIAL_SUMMARY,
   loadTodayActivity,
   takePrefetchedActivity,
-  type ActivitySummary,
 } from '../../services/todayActivity';
 
 const SCREEN_NAME = 'HomeScreen';
@@ -42,8 +44,8 @@ const CARD_STAGGER_MS = 100;
 
 // Read once, when the app starts: the card grid keeps its widths for the whole run.
 const WINDOW_WIDTH = deviceLayout.contentWidth(Dimensions.get('window').width);
-const SIDE_PADDING = 24;
-const COLUMN_GAP = 16;
+const SIDE_PADDING = spacing[6];
+const COLUMN_GAP = spacing[4];
 const CARD_WIDTH: Record<CardSize, number> = {
   large: WINDOW_WIDTH - 2 * SIDE_PADDING,
   medium: (WINDOW_WIDTH - 2 * SIDE_PADDING - COLUMN_GAP) / 2,
@@ -69,30 +71,38 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
   const [scales] = useState(() => rows.map(() => new Animated.Value(0)));
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(30));
-  // A read started while the screens loaded: when it has ended, the first drawing holds it.
-  const [prefetched] = useState(() => takePrefetchedActivity(activeProfile?.id));
-  const [summary, setSummary] = useState<ActivitySummary>(
-    () => prefetched?.summary ?? INITIAL_SUMMARY,
-  );
   const [entered, setEntered] = useState(false);
 
-  // Timers and taps act on the dog active when they fire, not when they were set.
+  // Taps act on the dog active when they land, not when the handler was made.
   const activeRef = useRef(activeProfile);
   useEffect(() => {
     activeRef.current = activeProfile;
   }, [activeProfile]);
 
   const dogName = activeProfile?.dogName;
+  const dogId = activeProfile?.id;
   const groups = useMemo(() => groupBySize(buildCards(rows, dogName)), [rows, dogName]);
 
-  // Only the read started last may change what is shown: a slow read of the dog active before
-  // must not put its counts over those of the dog active now.
-  const loadSeq = useRef(0);
-  const loadActivityData = useCallback(async (started?: Promise<ActivitySummary>) => {
-    const seq = ++loadSeq.current;
-    const next = await (started ?? loadTodayActivity(activeRef.current?.id));
-    if (seq === loadSeq.current) setSummary(next);
-  }, []);
+  // The first answer is the read started while the screens loaded, if it was this dog's; one
+  // that has already ended is drawn at once. Today's read never fails, so `initial` shows only
+  // until the first answer.
+  const [prefetched] = useState(() => takePrefetchedActivity(dogId));
+  const handOver = useRef(prefetched);
+  const readToday = useCallback(() => {
+    const started = handOver.current;
+    handOver.current = undefined;
+    return started && started.dogId === dogId ? started.read : loadTodayActivity(dogId);
+  }, [dogId]);
+  const {
+    value: summary,
+    state,
+    reload,
+  } = useStoredRecord(readToday, {
+    initial: prefetched?.summary ?? INITIAL_SUMMARY,
+    scope: dogId ?? null,
+    name: "today's activity",
+    source: SCREEN_NAME,
+  });
 
   const requestReview = useCallback(() => {
     if (reviewRequestedRef.current) return;
@@ -106,13 +116,11 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
     });
   }, [reviewRequestedRef]);
 
-  // The focus steps' read of today's activity.
-  const forceRefresh = useCallback(() => loadActivityData(), [loadActivityData]);
-
   // The entrance, once per instance: everything stays transparent until the first read ends.
   const initialized = useRef(false);
-  const initializeScreen = useCallback(async () => {
-    await loadActivityData(prefetched?.read);
+  useEffect(() => {
+    if (state === 'loading' || initialized.current) return;
+    initialized.current = true;
     // Each card's spring runs on its own: a tap pulse that takes over one card's scale must not
     // stop the cards still to come in (which would leave them invisible).
     Animated.parallel(
@@ -133,16 +141,12 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
       ],
       { stopTogether: false },
     ).start(() => setEntered(true));
-  }, [loadActivityData, prefetched, opacity, offset, scales]);
-
-  useEffect(() => {
-    if (initialized.current) return;
-    initialized.current = true;
-    void initializeScreen();
-  }, [initializeScreen]);
+  }, [state, opacity, offset, scales]);
 
   // Runs on every focus and again when the store hands over a new record of the active dog.
-  // The timers are left running on blur: the review attempt may land over another screen.
+  // Besides the read each focus starts, the day is read again 100 ms on, which also brings a
+  // prefetched answer up to date. The timers are left running on blur: the review attempt may
+  // land over another screen.
   useFocusEffect(
     useCallback(() => {
       AnalyticsService.logPageView(SCREEN_NAME, {
@@ -151,10 +155,12 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
         has_active_profile: activeProfile !== null,
       });
       setTimeout(() => {
-        void forceRefresh();
+        // A first read still running is recent enough; a second would only drop its answer
+        // and hold the entrance back until the second one ends.
+        if (initialized.current) void reload();
         setTimeout(requestReview, REVIEW_DELAY_MS);
       }, REFRESH_DELAY_MS);
-    }, [activeProfile, forceRefresh, requestReview]),
+    }, [activeProfile, reload, requestReview]),
   );
 
   // Kept light: the event is sent and the pulse started, neither holds up the navigation.
@@ -205,8 +211,12 @@ export function HomeScreen({ navigation }: StackScreenProps<AppStackParams, 'Hom
       <AppStatusBar backgroundColor={homeColors.background} />
       <Animated.View style={[styles.header, entrance]}>
         <View style={styles.headerText}>
-          <Text style={styles.greeting}>{greetingFor(dogName)}</Text>
-          <Text style={styles.tagline}>{TAGLINE}</Text>
+          <Text variant="titleLarge" weight="bold" color={homeColors.text}>
+            {greetingFor(dogName)}
+          </Text>
+          <Text variant="small" style={styles.tagline}>
+            {TAGLINE}
+          </Text>
         </View>
         <IconButton
           icon="account-circle"
@@ -245,21 +255,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SIDE_PADDING,
-    paddingTop: 12,
-    paddingBottom: 16,
+    paddingTop: spacing[3],
+    paddingBottom: spacing[4],
   },
   headerText: {
     flex: 1,
-    marginRight: 12,
-  },
-  greeting: {
-    fontSize: 24,
-    fontWeight: '700',
-    color: homeColors.text,
+    marginRight: spacing[3],
   },
   tagline: {
-    marginTop: 4,
-    fontSize: 14,
+    marginTop: spacing[1],
     color: homeColors.textMuted,
   },
   profileButton: {

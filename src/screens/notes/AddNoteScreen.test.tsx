@@ -83,6 +83,21 @@ describe('AddNoteScreen, a new note', () => {
     });
   });
 
+  it("offers every tag as a toggle, in the journal's own order", async () => {
+    await openNew();
+    const toggles = screen.getAllByRole('checkbox');
+    expect(toggles.map((toggle) => toggle.props.testID)).toEqual([
+      'note-tag-Observation',
+      'note-tag-Event',
+      'note-tag-Vet Feedback',
+      'note-tag-Training',
+      'note-tag-Journal',
+    ]);
+    await tap('Event');
+    expect(screen.getByTestId('note-tag-Event')).toBeChecked();
+    expect(screen.getByTestId('note-tag-Journal')).not.toBeChecked();
+  });
+
   it.each([
     ['no dog', [], 'Some text', ['Error', 'No dog profile selected.']],
     ['blank text', undefined, ' \n ', ['Required Field', 'Please write something in your note.']],

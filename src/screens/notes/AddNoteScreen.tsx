@@ -1,31 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import loadingAnimation from '../../assets/animations/loading.json';
+import { PressableCard } from '../../components/PressableCard';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
-import { logError } from '../../services/log';
-import { noteReminderId, NotesService, type NoteFields, type NoteTag } from '../../services/notes';
+import { logError } from '../../lib/log';
+import {
+  noteReminderId,
+  NotesService,
+  type NoteFields,
+  type NoteRecord,
+  type NoteTag,
+} from '../../services/notes';
 import { cancelScheduledNotification } from '../../services/notifications';
 import { openDeviceSettings } from '../../services/PermissionManager';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { Field } from './FormParts';
 import {
   EMPTY_NOTE_FORM,
@@ -83,13 +85,52 @@ function useEntrance() {
 /** Writes a new note for the active dog, or changes the one named by `noteId`. */
 export function AddNoteScreen({ navigation, route }: Props) {
   const noteId = route.params?.noteId;
+  if (isTrue(route.params?.isEditing) && noteId) {
+    return <NoteToEdit navigation={navigation} route={route} noteId={noteId} />;
+  }
+  return <NoteEditor navigation={navigation} route={route} note={null} loadFailed={false} />;
+}
+
+/** Editing starts on the loading view, so the form is drawn once, with the note read. */
+function NoteToEdit({ navigation, route, noteId }: Props & { noteId: string }) {
+  const { value: note, state } = useStoredRecord(() => NotesService.getNoteById(noteId), {
+    initial: null,
+    scope: noteId,
+    name: 'note to edit',
+    source: SOURCE,
+  });
+  if (state === 'loading') {
+    return (
+      <SafeAreaView style={[styles.screen, styles.center]} testID="add-note-screen">
+        <LottiePlayer source={loadingAnimation} autoPlay loop size={{ width: 120, height: 120 }} />
+        <Text variant="callout" color={notesColors.textMuted}>
+          Loading note...
+        </Text>
+      </SafeAreaView>
+    );
+  }
+  return (
+    <NoteEditor navigation={navigation} route={route} note={note} loadFailed={state === 'failed'} />
+  );
+}
+
+/**
+ * The form, filled from `note` when it is drawn; later reads of the note leave what is being
+ * typed alone.
+ */
+function NoteEditor({
+  navigation,
+  route,
+  note: readNote,
+  loadFailed,
+}: Props & { note: NoteRecord | null; loadFailed: boolean }) {
+  const noteId = route.params?.noteId;
   const isEditing = isTrue(route.params?.isEditing);
   const { activeProfile } = useDogProfile();
   const dogName = activeProfile?.dogName;
-  const [form, setForm] = useState<NoteForm>(EMPTY_NOTE_FORM);
-  // Editing starts on the loading view, so the form is drawn once, with the note read.
-  const [loading, setLoading] = useState(isEditing && Boolean(noteId));
-  const [ready, setReady] = useState(false);
+  const [form, setForm] = useState<NoteForm>(() =>
+    readNote ? formFromNote(readNote) : EMPTY_NOTE_FORM,
+  );
   const { saving, run } = useSaveGuard();
   const entrance = useEntrance();
   const [saveScale] = useState(() => new Animated.Value(1));
@@ -101,36 +142,19 @@ export function AddNoteScreen({ navigation, route }: Props) {
 
   // The note as this editor read it: a save writes only what was changed here, so another
   // editor's or a pin change's work on the same note is kept.
-  const loaded = useRef<NoteFields | undefined>(undefined);
-  const initialized = useRef(false);
+  const loaded = useRef<NoteFields | undefined>(readNote ? loadedFields(readNote) : undefined);
+
+  // Only the read the form was filled from: a later one changes nothing here.
+  const [readFailed] = useState(loadFailed);
   useEffect(() => {
-    if (initialized.current) return;
-    initialized.current = true;
-    const initializeScreen = async () => {
-      if (isEditing && noteId) {
-        try {
-          const note = await NotesService.getNoteById(noteId);
-          if (note && mounted.current) {
-            loaded.current = loadedFields(note);
-            setForm(formFromNote(note));
-          }
-        } catch (error) {
-          logError(SOURCE, 'loading the note to edit failed', error);
-          if (mounted.current) showAlert('Error', 'Failed to load note for editing.');
-        } finally {
-          if (mounted.current) setLoading(false);
-        }
-      }
-      if (mounted.current) setReady(true);
-    };
-    void initializeScreen();
-  }, [isEditing, mounted, noteId]);
+    if (readFailed) showAlert('Error', 'Failed to load note for editing.');
+  }, [readFailed]);
 
   // The entrance runs once the form is drawn, after the note to edit was read.
   const { start: startEntrance } = entrance;
   useEffect(() => {
-    if (ready) startEntrance();
-  }, [ready, startEntrance]);
+    startEntrance();
+  }, [startEntrance]);
 
   const toggleTag = (tag: NoteTag) =>
     setForm((current) => ({ ...current, tags: toggledTags(current.tags, tag) }));
@@ -185,15 +209,6 @@ export function AddNoteScreen({ navigation, route }: Props) {
     });
   };
 
-  if (loading) {
-    return (
-      <SafeAreaView style={[styles.screen, styles.center]} testID="add-note-screen">
-        <LottiePlayer source={loadingAnimation} autoPlay loop size={{ width: 120, height: 120 }} />
-        <Text style={styles.loadingText}>Loading note...</Text>
-      </SafeAreaView>
-    );
-  }
-
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="add-note-screen">
       <ScreenHeader
@@ -204,7 +219,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
         style={entrance.headerStyle}
         right={
           <Animated.View style={{ transform: [{ scale: saveScale }] }}>
-            <Pressable
+            <PressableCard
               accessibilityRole="button"
               accessibilityLabel="Save"
               accessibilityState={{ disabled: saving }}
@@ -219,10 +234,12 @@ export function AddNoteScreen({ navigation, route }: Props) {
               ) : (
                 <>
                   <MaterialCommunityIcons name="check" size={18} color={notesColors.onAccent} />
-                  <Text style={styles.saveText}>Save</Text>
+                  <Text variant="body" weight="bold" color={notesColors.onAccent}>
+                    Save
+                  </Text>
                 </>
               )}
-            </Pressable>
+            </PressableCard>
           </Animated.View>
         }
       />
@@ -252,7 +269,11 @@ export function AddNoteScreen({ navigation, route }: Props) {
             onChangeText={(content) => change({ content: withinLength(content, CONTENT_MAX) })}
             testID="note-content-input"
           />
-          <Text style={styles.counter}>{`${form.content.length}/${CONTENT_MAX} characters`}</Text>
+          <Text
+            variant="caption"
+            color={notesColors.textMuted}
+            style={styles.counter}
+          >{`${form.content.length}/${CONTENT_MAX} characters`}</Text>
         </Field>
 
         <TagSelector tags={form.tags} onToggle={toggleTag} style={entrance.fieldStyle(2)} />
@@ -270,7 +291,7 @@ export function AddNoteScreen({ navigation, route }: Props) {
         />
 
         <Animated.View style={entrance.fieldStyle(5)}>
-          <Pressable
+          <PressableCard
             accessibilityRole="switch"
             accessibilityState={{ checked: form.isPinned }}
             aria-checked={form.isPinned}
@@ -284,13 +305,17 @@ export function AddNoteScreen({ navigation, route }: Props) {
               color={form.isPinned ? notesColors.accent : notesColors.pinOff}
             />
             <View style={styles.pinTexts}>
-              <Text style={styles.pinTitle}>Pin this note</Text>
-              <Text style={styles.pinSubtitle}>Pinned notes appear at the top</Text>
+              <Text variant="body" weight="semibold" color={notesColors.text}>
+                Pin this note
+              </Text>
+              <Text variant="footnote" color={notesColors.textMuted} style={styles.pinSubtitle}>
+                Pinned notes appear at the top
+              </Text>
             </View>
             <View style={[styles.track, form.isPinned && styles.trackOn]}>
               <View style={[styles.knob, form.isPinned && styles.knobOn]} />
             </View>
-          </Pressable>
+          </PressableCard>
         </Animated.View>
       </ScrollView>
     </SafeAreaView>
@@ -299,45 +324,42 @@ export function AddNoteScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: notesColors.background },
-  center: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { fontSize: 16, color: notesColors.textMuted },
+  center: { alignItems: 'center', justifyContent: 'center', gap: spacing[3] },
   saveButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing[1],
     minWidth: 80,
     justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[2],
     borderRadius: 18,
     backgroundColor: notesColors.button,
   },
   saveOff: { opacity: 0.6 },
-  saveText: { fontSize: 15, fontWeight: '700', color: notesColors.onAccent },
-  body: { padding: 16, paddingBottom: 40, gap: 18 },
+  body: { padding: spacing[4], paddingBottom: spacing[10], gap: 18 },
   input: {
     backgroundColor: notesColors.surface,
     borderWidth: 1,
     borderColor: notesColors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[3],
+    fontSize: fontSizes.body,
     color: notesColors.text,
   },
   content: { minHeight: 140 },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: notesColors.textMuted },
+  counter: { alignSelf: 'flex-end' },
   pinRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 12,
+    gap: spacing[3],
+    padding: spacing[3.5],
+    borderRadius: radii.md,
     backgroundColor: notesColors.surface,
   },
   pinTexts: { flex: 1 },
-  pinTitle: { fontSize: 15, fontWeight: '600', color: notesColors.text },
-  pinSubtitle: { fontSize: 13, color: notesColors.textMuted, marginTop: 2 },
+  pinSubtitle: { marginTop: spacing[0.5] },
   track: {
     width: 46,
     height: 28,

@@ -2,30 +2,27 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import emptyAnimation from '../../assets/animations/dog-love.json';
+import { Button } from '../../components/Button';
+import { PressableCard } from '../../components/PressableCard';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { LottiePlayer } from '../../platform/lottie';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
-import { logError } from '../../services/log';
 import { NotesService, type NoteRecord } from '../../services/notes';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 import { NoteCard } from './NoteCard';
 
 const SCREEN_NAME = 'DogNotesScreen';
+const NO_NOTES: NoteRecord[] = [];
 
 type Props = StackScreenProps<AppStackParams, 'DogNotes'>;
 
@@ -33,50 +30,36 @@ export function memoriesLine(count: number): string {
   return `${count} ${count === 1 ? 'memory' : 'memories'} collected`;
 }
 
+async function readNotes(dogId: string | undefined): Promise<NoteRecord[]> {
+  if (!dogId) return NO_NOTES;
+  const mine = await NotesService.loadNotesForDog(dogId);
+  return NotesService.filterAndSortNotes(mine, {}, 'pinned');
+}
+
 /** The active dog's journal: pinned notes first, then the most recently changed. */
 export function DogNotesScreen({ navigation }: Props) {
   const { activeProfile } = useDogProfile();
   const dogId = activeProfile?.id;
   const dogName = activeProfile?.dogName;
-  const [notes, setNotes] = useState<NoteRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const {
+    value: notes,
+    state,
+    reload,
+  } = useStoredRecord(() => readNotes(dogId), {
+    initial: NO_NOTES,
+    scope: dogId ?? null,
+    name: 'notes',
+    source: SCREEN_NAME,
+  });
   const [fade] = useState(() => new Animated.Value(0));
-
-  // Loads may overlap: the one started last decides, and none answers after the screen is gone.
-  const loadSeq = useRef(0);
-  const mountedRef = useMountedRef();
-  const loadNotes = useCallback(
-    async (forDog: string | undefined) => {
-      const seq = ++loadSeq.current;
-      const current = () => mountedRef.current && seq === loadSeq.current;
-      setFailed(false);
-      if (!forDog) {
-        setNotes([]);
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      try {
-        const mine = await NotesService.loadNotesForDog(forDog);
-        if (current()) setNotes(NotesService.filterAndSortNotes(mine, {}, 'pinned'));
-      } catch (error) {
-        logError(SCREEN_NAME, 'loading the notes failed', error);
-        if (current()) setFailed(true);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    },
-    [mountedRef],
-  );
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: true }).start();
   }, [fade]);
 
   // A page view on every focus (the first display too) and, while focused, on every change of
-  // the dog or of the number of notes held. Only the first two start a load: a load that
-  // changes the count is followed by a page view with the new count, not by another load.
+  // the dog's name or of the number of notes held. The reads follow focus and the dog by
+  // themselves: a read that changes the count brings a page view, not another read.
   const count = notes.length;
   const countRef = useRef(count);
   useEffect(() => {
@@ -96,8 +79,7 @@ export function DogNotesScreen({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       logView(countRef.current);
-      void loadNotes(dogId);
-    }, [dogId, logView, loadNotes]),
+    }, [logView]),
   );
   useFocusEffect(
     useCallback(() => {
@@ -130,11 +112,13 @@ export function DogNotesScreen({ navigation }: Props) {
     [navigation],
   );
 
-  if (loading) {
+  if (state === 'loading') {
     return (
       <SafeAreaView style={[styles.screen, styles.center]} testID="dog-notes-screen">
         <ActivityIndicator size="large" color={notesColors.accent} />
-        <Text style={styles.loadingText}>Loading your notes...</Text>
+        <Text variant="callout" color={notesColors.textMuted}>
+          Loading your notes...
+        </Text>
       </SafeAreaView>
     );
   }
@@ -147,7 +131,7 @@ export function DogNotesScreen({ navigation }: Props) {
         title={`${dogName || 'Pup'}'s Notes`}
         subtitle={memoriesLine(notes.length)}
         right={
-          <Pressable
+          <PressableCard
             accessibilityRole="button"
             accessibilityLabel="New note"
             hitSlop={8}
@@ -155,23 +139,32 @@ export function DogNotesScreen({ navigation }: Props) {
             style={styles.addButton}
           >
             <MaterialCommunityIcons name="plus" size={24} color={notesColors.onAccent} />
-          </Pressable>
+          </PressableCard>
         }
       />
       <Animated.View style={[styles.fill, { opacity: fade }]}>
-        {failed ? (
+        {state === 'failed' ? (
           <View style={styles.empty} testID="notes-error">
-            <Text style={styles.emptyTitle} accessibilityRole="alert">
+            <Text
+              variant="titleSmall"
+              weight="bold"
+              color={notesColors.text}
+              style={styles.emptyTitle}
+              accessibilityRole="alert"
+            >
               Your notes could not be loaded.
             </Text>
-            <Pressable
+            <Button
               accessibilityRole="button"
-              onPress={() => void loadNotes(dogId)}
+              label="Try Again"
+              icon="refresh"
+              iconSize={20}
+              labelVariant="callout"
+              labelWeight="semibold"
+              labelColor={notesColors.onAccent}
+              onPress={() => void reload()}
               style={styles.firstButton}
-            >
-              <MaterialCommunityIcons name="refresh" size={20} color={notesColors.onAccent} />
-              <Text style={styles.firstButtonText}>Try Again</Text>
-            </Pressable>
+            />
           </View>
         ) : notes.length === 0 ? (
           <View style={styles.empty} testID="notes-empty">
@@ -182,19 +175,25 @@ export function DogNotesScreen({ navigation }: Props) {
               size={{ width: 180, height: 180 }}
             />
             <Text
+              variant="titleSmall"
+              weight="bold"
+              color={notesColors.text}
               style={styles.emptyTitle}
             >{`Start journaling with ${dogName || 'your pup'}! 🐾`}</Text>
-            <Text style={styles.emptyText}>
+            <Text variant="body" color={notesColors.textMuted} style={styles.emptyText}>
               Capture precious memories, track behaviors, and document your journey together.
             </Text>
-            <Pressable
+            <Button
               accessibilityRole="button"
+              label="Write Your First Note"
+              icon="plus"
+              iconSize={20}
+              labelVariant="callout"
+              labelWeight="semibold"
+              labelColor={notesColors.onAccent}
               onPress={() => openEditor('add_first_note')}
               style={styles.firstButton}
-            >
-              <MaterialCommunityIcons name="plus" size={20} color={notesColors.onAccent} />
-              <Text style={styles.firstButtonText}>Write Your First Note</Text>
-            </Pressable>
+            />
           </View>
         ) : (
           // Windowed: a long journal draws its first cards at once and the rest as it scrolls.
@@ -214,9 +213,8 @@ export function DogNotesScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: notesColors.background },
-  center: { alignItems: 'center', justifyContent: 'center', gap: 12 },
+  center: { alignItems: 'center', justifyContent: 'center', gap: spacing[3] },
   fill: { flex: 1 },
-  loadingText: { fontSize: 16, color: notesColors.textMuted },
   addButton: {
     width: 40,
     height: 40,
@@ -225,19 +223,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: notesColors.button,
   },
-  list: { padding: 16, gap: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  emptyTitle: { fontSize: 20, fontWeight: '700', color: notesColors.text, textAlign: 'center' },
-  emptyText: { fontSize: 15, color: notesColors.textMuted, textAlign: 'center', lineHeight: 22 },
+  list: { padding: spacing[4], gap: spacing[3] },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[8],
+    gap: spacing[3],
+  },
+  emptyTitle: { textAlign: 'center' },
+  emptyText: { textAlign: 'center', lineHeight: lineHeights.relaxed },
   firstButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 24,
+    gap: spacing[2],
+    marginTop: spacing[2],
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[3],
+    borderRadius: radii.sheet,
     backgroundColor: notesColors.button,
   },
-  firstButtonText: { fontSize: 16, fontWeight: '600', color: notesColors.onAccent },
 });

@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
 
 /** One labelled field of the note editor; `style` carries its entrance. */
 export function Field({
@@ -16,7 +18,9 @@ export function Field({
 }) {
   return (
     <Animated.View style={[styles.field, style]}>
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="body" weight="semibold" color={notesColors.text}>
+        {label}
+      </Text>
       {children}
     </Animated.View>
   );
@@ -33,27 +37,33 @@ export function WideButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.wideButton}>
-      <MaterialCommunityIcons name={icon} size={20} color={notesColors.accent} />
-      <Text style={styles.wideButtonText}>{text}</Text>
-    </Pressable>
+    <Button
+      accessibilityRole="button"
+      label={text}
+      icon={icon}
+      iconSize={20}
+      iconColor={notesColors.accent}
+      labelVariant="body"
+      labelWeight="semibold"
+      labelColor={notesColors.button}
+      onPress={onPress}
+      style={styles.wideButton}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 8 },
-  label: { fontSize: 15, fontWeight: '600', color: notesColors.text },
+  field: { gap: spacing[2] },
   wideButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: spacing[2],
+    paddingVertical: spacing[3],
+    borderRadius: radii.md,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: notesColors.accent,
     backgroundColor: notesColors.surface,
   },
-  wideButtonText: { fontSize: 15, fontWeight: '600', color: notesColors.button },
 });

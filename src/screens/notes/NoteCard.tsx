@@ -1,10 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import type { NoteRecord } from '../../services/notes';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 import { TagChip } from './TagChip';
 
 const SHOWN_TAGS = 3;
@@ -18,7 +22,7 @@ interface Props {
 export const NoteCard = memo(function NoteCard({ note, onPress }: Props) {
   const more = note.tags.length - SHOWN_TAGS;
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       onPress={() => onPress(note)}
       style={styles.card}
@@ -27,11 +31,13 @@ export const NoteCard = memo(function NoteCard({ note, onPress }: Props) {
       <View style={styles.top}>
         <View style={styles.headTexts}>
           {note.title ? (
-            <Text style={styles.title} numberOfLines={1}>
+            <Text variant="headline" weight="bold" color={notesColors.text} numberOfLines={1}>
               {note.title}
             </Text>
           ) : null}
-          <Text style={styles.date}>{format(note.createdAt, 'MMM dd, yyyy')}</Text>
+          <Text variant="footnote" color={notesColors.textMuted}>
+            {format(note.createdAt, 'MMM dd, yyyy')}
+          </Text>
         </View>
         {note.isPinned ? (
           <MaterialCommunityIcons
@@ -43,7 +49,7 @@ export const NoteCard = memo(function NoteCard({ note, onPress }: Props) {
           />
         ) : null}
       </View>
-      <Text style={styles.content} numberOfLines={2}>
+      <Text variant="body" color={notesColors.text} style={styles.content} numberOfLines={2}>
         {note.content}
       </Text>
       {note.tags.length > 0 ? (
@@ -51,27 +57,26 @@ export const NoteCard = memo(function NoteCard({ note, onPress }: Props) {
           {note.tags.slice(0, SHOWN_TAGS).map((tag) => (
             <TagChip key={tag} tag={tag} small />
           ))}
-          {more > 0 ? <Text style={styles.more}>{`+${more} more`}</Text> : null}
+          {more > 0 ? (
+            <Text variant="caption" color={notesColors.textMuted}>{`+${more} more`}</Text>
+          ) : null}
         </View>
       ) : null}
-    </Pressable>
+    </PressableCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: notesColors.surface,
-    borderRadius: 14,
-    padding: 16,
-    gap: 8,
+    borderRadius: radii.lg,
+    padding: spacing[4],
+    gap: spacing[2],
     borderWidth: 1,
     borderColor: notesColors.border,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  headTexts: { flex: 1, gap: 2 },
-  title: { fontSize: 17, fontWeight: '700', color: notesColors.text },
-  date: { fontSize: 13, color: notesColors.textMuted },
-  content: { fontSize: 15, lineHeight: 21, color: notesColors.text },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  more: { fontSize: 12, color: notesColors.textMuted },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
+  headTexts: { flex: 1, gap: spacing[0.5] },
+  content: { lineHeight: lineHeights.normal },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[1.5] },
 });

@@ -1,34 +1,31 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { Button } from '../../components/Button';
+import type { IconName } from '../../components/iconName';
+import { PressableCard } from '../../components/PressableCard';
 import { StoredPhoto } from '../../components/StoredPhoto';
+import { Text } from '../../components/Text';
 import { useMountedRef } from '../../hooks/useMountedRef';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { showAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/share';
-import { log, logError } from '../../services/log';
+import { log, logError } from '../../lib/log';
 import { deleteNoteAndReminder, NotesService, type NoteRecord } from '../../services/notes';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 import { TagChip } from './TagChip';
 
 const SOURCE = 'NoteDetailsScreen';
 const WHEN = "MMM dd, yyyy 'at' h:mm a";
 
 type Props = StackScreenProps<AppStackParams, 'NoteDetails'>;
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** What sharing a note hands to the share sheet. */
 export function shareContentOf(note: Pick<NoteRecord, 'title' | 'content'>) {
@@ -41,53 +38,41 @@ export function shareContentOf(note: Pick<NoteRecord, 'title' | 'content'>) {
 /** One note in full, with pin, share, edit and delete. */
 export function NoteDetailsScreen({ navigation, route }: Props) {
   const { noteId } = route.params;
-  const [note, setNote] = useState<NoteRecord | null>(null);
-  const [loading, setLoading] = useState(true);
   const [fade] = useState(() => new Animated.Value(0));
 
   const mounted = useMountedRef();
 
-  // The read started last decides; a pin answer outranks reads that began before it.
-  const loadSeq = useRef(0);
-  const loadNote = useCallback(
-    async (quietly: boolean) => {
-      const seq = ++loadSeq.current;
-      if (!quietly) setLoading(true);
+  // Read on every focus, so a change saved in the editor shows on coming back; only a new
+  // `noteId` shows the loading view again.
+  const {
+    value: note,
+    state,
+    show,
+  } = useStoredRecord(
+    async () => {
       try {
-        const found = await NotesService.getNoteById(noteId);
-        if (seq !== loadSeq.current || !mounted.current) return;
-        setNote(found);
-        if (found && !quietly) {
-          fade.setValue(0);
-          Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: true }).start();
-        }
+        return await NotesService.getNoteById(noteId);
       } catch (error) {
-        logError(SOURCE, 'loading the note failed', error);
         if (mounted.current) showAlert('Error', 'Failed to load note details.');
-      } finally {
-        if (seq === loadSeq.current && mounted.current) setLoading(false);
+        throw error;
       }
     },
-    [fade, mounted, noteId],
+    { initial: null, scope: noteId, name: 'note', source: SOURCE },
   );
+  const loading = state === 'loading';
 
-  // Loaded when shown and when `noteId` changes; quietly again on coming back from the editor.
-  const shownFor = useRef<string | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const again = shownFor.current === noteId;
-      shownFor.current = noteId;
-      void loadNote(again);
-    }, [loadNote, noteId]),
-  );
+  // The note fades in once its loading view is gone, not on the quiet reads after.
+  const found = note !== null;
+  useEffect(() => {
+    if (loading || !found) return;
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: 600, useNativeDriver: true }).start();
+  }, [fade, found, loading]);
 
   const handleTogglePin = async () => {
     try {
       const changed = await NotesService.togglePin(noteId);
-      if (changed && mounted.current) {
-        loadSeq.current += 1;
-        setNote(changed);
-      }
+      if (changed) show(changed);
     } catch (error) {
       logError(SOURCE, 'changing the pin failed', error);
       if (mounted.current) showAlert('Error', 'Failed to update pin status.');
@@ -137,7 +122,9 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
     return (
       <SafeAreaView style={[styles.screen, styles.center]} testID="note-details-screen">
         <ActivityIndicator size="large" color={notesColors.accent} />
-        <Text style={styles.muted}>Loading note...</Text>
+        <Text variant="small" color={notesColors.textMuted}>
+          Loading note...
+        </Text>
       </SafeAreaView>
     );
   }
@@ -146,14 +133,18 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
     return (
       <SafeAreaView style={[styles.screen, styles.center]} testID="note-details-screen">
         <MaterialCommunityIcons name="note-off" size={64} color={notesColors.textMuted} />
-        <Text style={styles.notFound}>Note not found</Text>
-        <Pressable
+        <Text variant="subtitle" weight="semibold" color={notesColors.text}>
+          Note not found
+        </Text>
+        <Button
           accessibilityRole="button"
+          label="Go Back"
+          labelVariant="callout"
+          labelWeight="semibold"
+          labelColor={notesColors.onAccent}
           onPress={() => navigation.goBack()}
           style={styles.goBack}
-        >
-          <Text style={styles.goBackText}>Go Back</Text>
-        </Pressable>
+        />
       </SafeAreaView>
     );
   }
@@ -181,7 +172,11 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
       </View>
       <Animated.View style={[styles.fill, { opacity: fade }]}>
         <ScrollView contentContainerStyle={styles.body}>
-          {note.title ? <Text style={styles.title}>{note.title}</Text> : null}
+          {note.title ? (
+            <Text variant="display" weight="bold" color={notesColors.text}>
+              {note.title}
+            </Text>
+          ) : null}
           {note.tags.length > 0 ? (
             <View style={styles.tags}>
               {note.tags.map((tag) => (
@@ -189,7 +184,9 @@ export function NoteDetailsScreen({ navigation, route }: Props) {
               ))}
             </View>
           ) : null}
-          <Text style={styles.content}>{note.content}</Text>
+          <Text variant="callout" color={notesColors.text} style={styles.content}>
+            {note.content}
+          </Text>
           {note.photoUri ? (
             <StoredPhoto
               photo={note.photoUri}
@@ -225,7 +222,7 @@ function HeaderIcon({
   color?: string;
 }) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
@@ -233,7 +230,7 @@ function HeaderIcon({
       style={styles.iconButton}
     >
       <MaterialCommunityIcons name={icon} size={24} color={color} />
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -241,39 +238,42 @@ function InfoRow({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.infoRow}>
       <MaterialCommunityIcons name={icon} size={16} color={notesColors.textMuted} />
-      <Text style={styles.muted}>{text}</Text>
+      <Text variant="small" color={notesColors.textMuted}>
+        {text}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: notesColors.background },
-  center: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  center: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[3],
+    padding: spacing[6],
+  },
   fill: { flex: 1 },
-  muted: { fontSize: 14, color: notesColors.textMuted },
-  notFound: { fontSize: 18, fontWeight: '600', color: notesColors.text },
   goBack: {
-    marginTop: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
+    marginTop: spacing[2],
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[3],
     borderRadius: 22,
     backgroundColor: notesColors.button,
   },
-  goBackText: { fontSize: 16, fontWeight: '600', color: notesColors.onAccent },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2.5],
   },
-  actions: { flexDirection: 'row', gap: 4 },
-  iconButton: { padding: 8 },
-  body: { padding: 20, gap: 16 },
-  title: { fontSize: 26, fontWeight: '700', color: notesColors.text },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  content: { fontSize: 16, lineHeight: 24, color: notesColors.text },
-  photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12 },
-  info: { gap: 8, marginTop: 8 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  actions: { flexDirection: 'row', gap: spacing[1] },
+  iconButton: { padding: spacing[2] },
+  body: { padding: spacing[5], gap: spacing[4] },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  content: { lineHeight: lineHeights.loose },
+  photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: radii.md },
+  info: { gap: spacing[2], marginTop: spacing[2] },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
 });

@@ -6,8 +6,9 @@ import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { notesColors } from '../../theme/notes';
+import { radii } from '../../theme/spacing';
 import { Field, WideButton } from './FormParts';
 
 const SOURCE = 'AddNoteScreen';
@@ -71,7 +72,7 @@ export function PhotoField({ photoUri, onChange, style }: PhotoFieldProps) {
 
 const styles = StyleSheet.create({
   preview: { width: 120, height: 120 },
-  previewImage: { width: 120, height: 120, borderRadius: 12 },
+  previewImage: { width: 120, height: 120, borderRadius: radii.md },
   removePhoto: {
     position: 'absolute',
     top: 6,

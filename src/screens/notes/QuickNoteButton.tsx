@@ -1,17 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { useIdlePreload } from '../../hooks/useIdlePreload';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { homeColors } from '../../theme/home';
 import type { QuickNoteSheetHandle } from './QuickNoteSheet';
 import {
@@ -105,15 +100,17 @@ export function QuickNoteButton({ style }: { style?: StyleProp<ViewStyle> }) {
           { transform: [{ scale: Animated.multiply(pulse, press) }] },
         ]}
       >
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel="Quick note"
           onPress={handlePress}
           style={styles.paw}
           testID="quick-note-button"
         >
-          <Text style={styles.pawText}>🐾</Text>
-        </Pressable>
+          <Text variant="display" color={homeColors.pawText}>
+            🐾
+          </Text>
+        </PressableCard>
       </Animated.View>
 
       {sheet ? <sheet.Sheet ref={sheetRef} /> : null}
@@ -135,5 +132,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  pawText: { fontSize: 26, color: homeColors.pawText },
 });

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -16,14 +13,19 @@ import {
 
 import type { AppStackParams } from '../../app/routes';
 import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { systemToast } from '../../platform/toast';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { NotesService } from '../../services/notes';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 
 const SOURCE = 'QuickNoteButton';
 export const QUICK_NOTE_MAX = 500;
@@ -64,7 +66,7 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
 
   // Timers die with the button; an answer after it is gone shows nothing.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const later = (ms: number, action: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -74,10 +76,8 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
     return timer;
   };
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
@@ -167,7 +167,9 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
       ]}
       testID="quick-note-toast"
     >
-      <Text style={styles.toastText}>{QUICK_NOTE_SAVED}</Text>
+      <Text variant="body" weight="semibold" color={notesColors.onToast} style={styles.toastText}>
+        {QUICK_NOTE_SAVED}
+      </Text>
     </Animated.View>
   );
 
@@ -186,7 +188,13 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
         <View style={styles.header}>
           {/* As wide as the close button, so the title stays in the middle of the sheet. */}
           <View style={styles.headerSide} />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            variant="titleSmall"
+            weight="bold"
+            color={notesColors.text}
+            style={styles.title}
+            accessibilityRole="header"
+          >
             Quick Note
           </Text>
           <IconButton
@@ -205,7 +213,10 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
         >
           {/* Over the open sheet the banner stands in it, or the sheet would hide it. */}
           {toastShown ? toastView(styles.toastInSheet) : null}
-          <Text style={styles.subtitle}>{`Jot down a quick thought about ${dogName}`}</Text>
+          <Text
+            variant="body"
+            color={notesColors.textMuted}
+          >{`Jot down a quick thought about ${dogName}`}</Text>
           <TextInput
             ref={input}
             style={styles.input}
@@ -219,31 +230,37 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
             placeholderTextColor={notesColors.textMuted}
             testID="quick-note-input"
           />
-          <Text style={styles.counter}>{`${text.length}/${QUICK_NOTE_MAX}`}</Text>
+          <Text
+            variant="caption"
+            color={notesColors.textMuted}
+            style={styles.counter}
+          >{`${text.length}/${QUICK_NOTE_MAX}`}</Text>
           <View style={styles.buttons}>
-            <Pressable
+            <Button
               accessibilityRole="button"
+              label="Full Editor"
+              icon="pencil"
+              iconSize={18}
+              labelVariant="body"
+              labelWeight="semibold"
+              labelColor={notesColors.button}
               onPress={handleOpenFullEditor}
               style={[styles.button, styles.secondary]}
-            >
-              <MaterialCommunityIcons name="pencil" size={18} color={notesColors.button} />
-              <Text style={styles.secondaryText}>Full Editor</Text>
-            </Pressable>
-            <Pressable
+            />
+            <Button
               accessibilityRole="button"
               accessibilityState={{ disabled: !canSave }}
               aria-disabled={!canSave}
               disabled={!canSave}
+              label={saving ? 'Saving...' : 'Save Note'}
+              icon={saving ? 'loading' : 'check'}
+              iconSize={18}
+              labelVariant="body"
+              labelWeight="bold"
+              labelColor={notesColors.onAccent}
               onPress={() => void handleSaveQuickNote()}
               style={[styles.button, styles.primary, !canSave && styles.dimmed]}
-            >
-              <MaterialCommunityIcons
-                name={saving ? 'loading' : 'check'}
-                size={18}
-                color={notesColors.onAccent}
-              />
-              <Text style={styles.primaryText}>{saving ? 'Saving...' : 'Save Note'}</Text>
-            </Pressable>
+            />
           </View>
         </ScrollView>
       </BottomSheet>
@@ -252,53 +269,48 @@ export function QuickNoteSheet({ ref }: { ref: Ref<QuickNoteSheetHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  toastBanner: { padding: 14, borderRadius: 12, backgroundColor: notesColors.toast },
+  toastBanner: {
+    padding: spacing[3.5],
+    borderRadius: radii.md,
+    backgroundColor: notesColors.toast,
+  },
   toast: { position: 'absolute', left: 20, right: 20, bottom: 120, zIndex: 20 },
   toastInSheet: {},
-  toastText: { fontSize: 15, fontWeight: '600', color: notesColors.onToast, textAlign: 'center' },
+  toastText: { textAlign: 'center' },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
-    marginTop: -8,
-    marginBottom: 12,
+    marginTop: -spacing[2],
+    marginBottom: spacing[3],
     backgroundColor: notesColors.handle,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[2] },
   headerSide: { width: CLOSE_ICON_SIZE },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 20,
-    fontWeight: '700',
-    color: notesColors.text,
-  },
-  sheetBody: { gap: 10, minHeight: 220 },
-  subtitle: { fontSize: 15, color: notesColors.textMuted },
+  title: { flex: 1, textAlign: 'center' },
+  sheetBody: { gap: spacing[2.5], minHeight: 220 },
   input: {
     minHeight: 96,
     borderWidth: 1,
     borderColor: notesColors.border,
-    borderRadius: 12,
-    padding: 12,
-    fontSize: 15,
+    borderRadius: radii.md,
+    padding: spacing[3],
+    fontSize: fontSizes.body,
     color: notesColors.text,
   },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: notesColors.textMuted },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  counter: { alignSelf: 'flex-end' },
+  buttons: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[1] },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: spacing[1.5],
+    paddingVertical: spacing[3],
+    borderRadius: radii.md,
   },
   secondary: { borderWidth: 1, borderColor: notesColors.button },
-  secondaryText: { fontSize: 15, fontWeight: '600', color: notesColors.button },
   primary: { backgroundColor: notesColors.button },
-  primaryText: { fontSize: 15, fontWeight: '700', color: notesColors.onAccent },
   dimmed: { opacity: 0.5 },
 });

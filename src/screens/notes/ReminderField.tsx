@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import { notesColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
 import { Field, WideButton } from './FormParts';
 import { wholeMinute } from './noteForm';
 
@@ -28,7 +30,12 @@ export function ReminderField({ reminderAt, onChange, style }: ReminderFieldProp
         {reminderAt ? (
           <View style={styles.reminderRow}>
             <MaterialCommunityIcons name="bell" size={20} color={notesColors.accent} />
-            <Text style={styles.reminderText} testID="note-reminder-time">
+            <Text
+              variant="body"
+              color={notesColors.text}
+              style={styles.reminderText}
+              testID="note-reminder-time"
+            >
               {format(reminderAt, 'MMM dd, yyyy HH:mm')}
             </Text>
             <IconButton
@@ -72,12 +79,12 @@ const styles = StyleSheet.create({
   reminderRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 12,
-    borderRadius: 12,
+    gap: spacing[2.5],
+    padding: spacing[3],
+    borderRadius: radii.md,
     backgroundColor: notesColors.surface,
     borderWidth: 1,
     borderColor: notesColors.border,
   },
-  reminderText: { flex: 1, fontSize: 15, color: notesColors.text },
+  reminderText: { flex: 1 },
 });

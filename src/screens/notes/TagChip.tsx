@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NOTE_TAG_COLORS, NOTE_TAG_ICONS, type NoteTag } from '../../services/notes';
-import { notesColors } from '../../theme/notes';
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
+import { NOTE_TAG_ICONS, type NoteTag } from '../../services/notes';
+import { notesColors, noteTagColors } from '../../theme/notes';
+import { radii, spacing } from '../../theme/spacing';
 
 interface Props {
   tag: NoteTag;
@@ -29,7 +32,9 @@ export function TagChip({
         <MaterialCommunityIcons name={NOTE_TAG_ICONS[tag]} size={16} color={tint} />
       ) : null}
       <Text
-        style={[small ? styles.smallText : styles.text, { color: tint }, selected && styles.bold]}
+        variant={small ? 'caption' : 'small'}
+        weight={selected ? 'bold' : undefined}
+        color={tint}
       >
         {tag}
       </Text>
@@ -38,7 +43,7 @@ export function TagChip({
   const look = [
     styles.chip,
     small && styles.small,
-    { backgroundColor: NOTE_TAG_COLORS[tag] },
+    { backgroundColor: noteTagColors[tag] },
     onPress ? (selected ? styles.selected : styles.unselected) : null,
   ];
   if (!onPress) {
@@ -49,7 +54,7 @@ export function TagChip({
     );
   }
   return (
-    <Pressable
+    <PressableCard
       role="checkbox"
       aria-checked={selected}
       onPress={onPress}
@@ -57,7 +62,7 @@ export function TagChip({
       testID={`note-tag-${tag}`}
     >
       {content}
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -65,12 +70,12 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 16,
+    gap: spacing[1.5],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    borderRadius: radii.xl,
   },
-  small: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10 },
+  small: { paddingHorizontal: spacing[2], paddingVertical: spacing[1], borderRadius: 10 },
   unselected: { borderWidth: 1, borderColor: notesColors.border },
   selected: {
     borderWidth: 2,
@@ -81,7 +86,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  text: { fontSize: 14 },
-  smallText: { fontSize: 12 },
-  bold: { fontWeight: '700' },
 });

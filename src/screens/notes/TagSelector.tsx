@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NOTE_TAGS, type NoteTag } from '../../services/notes';
+import { spacing } from '../../theme/spacing';
 import { Field } from './FormParts';
 import { TagChip } from './TagChip';
 
@@ -31,5 +32,5 @@ export function TagSelector({ tags, onToggle, style }: TagSelectorProps) {
 }
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
 });

@@ -1,3 +1,4 @@
+import { loadOnce } from '../../lib/loadOnce';
 import type { QuickNoteSheet } from './QuickNoteSheet';
 
 export type QuickNoteSheetComponent = typeof QuickNoteSheet;
@@ -6,25 +7,16 @@ export type QuickNoteSheetComponent = typeof QuickNoteSheet;
 // load: it rides in the main screens' chunk, which holds those modules anyway. In a chunk of its
 // own they would be shared with that one, and Expo's web bundler moves shared modules into the
 // common chunk that loads with the first screen.
-let loaded: QuickNoteSheetComponent | null = null;
-let pending: Promise<QuickNoteSheetComponent> | null = null;
+const sheet = loadOnce(() =>
+  import('../mainScreens').then((screens): QuickNoteSheetComponent => screens.QuickNoteSheet),
+);
 
 /** The sheet, once its code has arrived; null before. */
 export function loadedQuickNoteSheet(): QuickNoteSheetComponent | null {
-  return loaded;
+  return sheet.loaded() ?? null;
 }
 
 /** Fetches the sheet's code, once; after a failure the next call fetches afresh. */
 export function loadQuickNoteSheet(): Promise<QuickNoteSheetComponent> {
-  pending ??= import('../../app/mainScreens').then(
-    ({ QuickNoteSheet: Sheet }) => {
-      loaded = Sheet;
-      return Sheet;
-    },
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
+  return sheet();
 }

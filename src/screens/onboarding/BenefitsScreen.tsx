@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { STEP_PROGRESS, StepHeader } from '../../components/StepHeader';
+import { Text } from '../../components/Text';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { setupColors } from '../../theme/setup';
+import { radii, spacing } from '../../theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '../../theme/typography';
 
 export interface BenefitsScreenProps {
   onContinue: () => void;
@@ -73,7 +77,9 @@ export function BenefitsScreen({ onContinue, onBack }: BenefitsScreenProps) {
               testID="benefits-bar-1x"
             />
             <Animated.View style={[styles.label, styles.labelLight, { opacity: bars }]}>
-              <Text style={styles.labelTextDark}>1X</Text>
+              <Text variant="callout" weight="bold" color={setupColors.text}>
+                1X
+              </Text>
             </Animated.View>
           </View>
           <View style={styles.column}>
@@ -82,7 +88,9 @@ export function BenefitsScreen({ onContinue, onBack }: BenefitsScreenProps) {
               testID="benefits-bar-4x"
             />
             <Animated.View style={[styles.label, styles.labelDark, { opacity: bars }]}>
-              <Text style={styles.labelTextLight}>4X</Text>
+              <Text variant="callout" weight="bold" color={setupColors.onInk}>
+                4X
+              </Text>
             </Animated.View>
           </View>
         </Animated.View>
@@ -93,14 +101,16 @@ export function BenefitsScreen({ onContinue, onBack }: BenefitsScreenProps) {
       </View>
 
       <View style={styles.footer}>
-        <Pressable
+        <Button
           accessibilityRole="button"
+          label="Next"
+          labelVariant="subtitle"
+          labelWeight="semibold"
+          labelColor={setupColors.onInk}
           onPress={handleNext}
           style={({ pressed }) => [styles.next, pressed && styles.pressed]}
           testID="benefits-screen-next"
-        >
-          <Text style={styles.nextText}>Next</Text>
-        </Pressable>
+        />
       </View>
     </SafeAreaView>
   );
@@ -113,14 +123,14 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing[6],
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 28,
+    gap: spacing[7],
   },
   title: {
-    fontSize: 28,
-    fontWeight: 'bold',
+    fontSize: fontSizes.displayLarge,
+    fontWeight: fontWeights.bold,
     color: setupColors.text,
     textAlign: 'center',
   },
@@ -128,11 +138,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    gap: 40,
+    gap: spacing[10],
     alignSelf: 'stretch',
     height: TALL_BAR_HEIGHT + 80,
-    paddingBottom: 20,
-    borderRadius: 20,
+    paddingBottom: spacing[5],
+    borderRadius: radii.xxl,
     backgroundColor: setupColors.panel,
   },
   column: {
@@ -141,29 +151,27 @@ const styles = StyleSheet.create({
   },
   bar: {
     width: 70,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopLeftRadius: radii.md,
+    borderTopRightRadius: radii.md,
   },
   barLight: { backgroundColor: setupColors.barLight },
   barDark: { backgroundColor: setupColors.ink },
   label: {
     width: 70,
-    paddingVertical: 8,
+    paddingVertical: spacing[2],
     alignItems: 'center',
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    borderBottomLeftRadius: radii.md,
+    borderBottomRightRadius: radii.md,
   },
   labelLight: { backgroundColor: setupColors.labelLight },
   labelDark: { backgroundColor: setupColors.ink },
-  labelTextDark: { fontSize: 16, fontWeight: 'bold', color: setupColors.text },
-  labelTextLight: { fontSize: 16, fontWeight: 'bold', color: setupColors.onInk },
   text: {
-    fontSize: 18,
-    lineHeight: 26,
+    fontSize: fontSizes.subtitle,
+    lineHeight: lineHeights.airy,
     color: setupColors.text,
     textAlign: 'center',
   },
-  footer: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 },
+  footer: { paddingHorizontal: spacing[6], paddingBottom: spacing[6], paddingTop: spacing[3] },
   next: {
     height: 56,
     borderRadius: 28,
@@ -172,5 +180,4 @@ const styles = StyleSheet.create({
     backgroundColor: setupColors.ink,
   },
   pressed: { opacity: 0.8 },
-  nextText: { fontSize: 18, fontWeight: '600', color: setupColors.onInk },
 });

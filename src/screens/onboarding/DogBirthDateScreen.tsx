@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StepScreenProps } from '../../app/routes';
 import { STEP_PROGRESS } from '../../components/StepHeader';
+import { Text } from '../../components/Text';
 import { WheelPicker } from '../../components/WheelPicker';
 import { useOnboarding } from '../../context/OnboardingContext';
 import { onboardingColors } from '../../theme/onboarding';
+import { spacing } from '../../theme/spacing';
 import { StepLayout } from './StepLayout';
 
 export const YEAR_VALUES: readonly number[] = Array.from({ length: 21 }, (_, years) => years);
@@ -26,7 +28,15 @@ const yearLabel = (years: number) => formatAgeUnit(years, 'year');
 const monthLabel = (months: number) => formatAgeUnit(months, 'month');
 
 function WheelLabel({ text, selected }: { text: string; selected: boolean }) {
-  return <Text style={selected ? styles.labelSelected : styles.label}>{text}</Text>;
+  return selected ? (
+    <Text variant="titleLarge" weight="bold" color={onboardingColors.text}>
+      {text}
+    </Text>
+  ) : (
+    <Text variant="subtitle" color={onboardingColors.wheelItem}>
+      {text}
+    </Text>
+  );
 }
 
 /** The age step; it has no edit mode and always starts at 0 years 1 month. */
@@ -83,8 +93,6 @@ export function DogBirthDateScreen({ onNext, onBack }: StepScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  wheels: { flexDirection: 'row', gap: 16 },
+  wheels: { flexDirection: 'row', gap: spacing[4] },
   wheel: { flex: 1 },
-  label: { fontSize: 18, color: onboardingColors.wheelItem },
-  labelSelected: { fontSize: 24, fontWeight: 'bold', color: onboardingColors.text },
 });

@@ -1,11 +1,14 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import type { StepScreenProps } from '../../app/routes';
+import { Button } from '../../components/Button';
 import { STEP_PROGRESS } from '../../components/StepHeader';
 import { useOnboarding } from '../../context/OnboardingContext';
 import { POPULAR_BREEDS, findBreed, suggestBreeds } from '../../data/dogBreeds';
 import { onboardingColors } from '../../theme/onboarding';
+import { radii, spacing } from '../../theme/spacing';
+import { fontSizes } from '../../theme/typography';
 import { StepLayout } from './StepLayout';
 
 /** The row offered when the typed text names no breed of the list. */
@@ -118,13 +121,14 @@ interface SuggestionRowProps {
 
 const SuggestionRow = memo(function SuggestionRow({ label, value, onSelect }: SuggestionRowProps) {
   return (
-    <Pressable
+    <Button
       accessibilityRole="button"
+      label={label}
+      labelVariant="callout"
+      labelColor={onboardingColors.text}
       onPress={() => onSelect(value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={styles.rowText}>{label}</Text>
-    </Pressable>
+    />
   );
 });
 
@@ -143,14 +147,15 @@ const PopularBreeds = memo(function PopularBreeds({
       testID="popular-breeds"
     >
       {POPULAR_BREEDS.map((name) => (
-        <Pressable
+        <Button
           key={name}
           accessibilityRole="button"
+          label={name}
+          labelVariant="small"
+          labelColor={onboardingColors.text}
           onPress={() => onSelect(name)}
           style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-        >
-          <Text style={styles.chipText}>{name}</Text>
-        </Pressable>
+        />
       ))}
     </ScrollView>
   );
@@ -159,36 +164,34 @@ const PopularBreeds = memo(function PopularBreeds({
 const styles = StyleSheet.create({
   input: {
     height: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing[4],
     borderWidth: 1.5,
     borderColor: onboardingColors.line,
-    borderRadius: 12,
-    fontSize: 17,
+    borderRadius: radii.md,
+    fontSize: fontSizes.headline,
     color: onboardingColors.text,
   },
   suggestions: {
     flexGrow: 0,
     maxHeight: 200,
-    marginTop: 8,
+    marginTop: spacing[2],
     borderWidth: 1,
     borderColor: onboardingColors.line,
-    borderRadius: 12,
+    borderRadius: radii.md,
   },
   row: {
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: spacing[3],
+    paddingHorizontal: spacing[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: onboardingColors.line,
   },
-  rowText: { fontSize: 16, color: onboardingColors.text },
   pressed: { opacity: 0.6 },
-  chipsRow: { marginTop: 16, flexGrow: 0 },
-  chips: { gap: 8 },
+  chipsRow: { marginTop: spacing[4], flexGrow: 0 },
+  chips: { gap: spacing[2] },
   chip: {
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[3.5],
     borderRadius: 18,
     backgroundColor: onboardingColors.chip,
   },
-  chipText: { fontSize: 14, color: onboardingColors.text },
 });

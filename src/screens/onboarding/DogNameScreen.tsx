@@ -8,6 +8,7 @@ import { useOnboarding } from '../../context/OnboardingContext';
 import { backButton } from '../../platform/backButton';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { onboardingColors } from '../../theme/onboarding';
+import { fontSizes } from '../../theme/typography';
 import { StepLayout } from './StepLayout';
 
 const SCREEN_NAME = 'DogNameScreen';
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderBottomWidth: 2,
     borderBottomColor: onboardingColors.line,
-    fontSize: 22,
+    fontSize: fontSizes.title,
     textAlign: 'center',
     color: onboardingColors.text,
   },

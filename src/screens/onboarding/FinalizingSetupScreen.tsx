@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
 import {
   useDogProfile,
   type DogProfileContextValue,
@@ -15,8 +16,9 @@ import {
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
-import { log, logError } from '../../services/log';
+import { log, logError } from '../../lib/log';
 import { setupColors } from '../../theme/setup';
+import { spacing } from '../../theme/spacing';
 
 export interface FinalizingSetupScreenProps {
   /** Called once the wait after the set-up work has ended. */
@@ -169,10 +171,12 @@ export function FinalizingSetupScreen({ onDone }: FinalizingSetupScreenProps) {
   return (
     <SafeAreaView style={styles.screen} testID="finalizing-setup-screen">
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="titleLarge" weight="bold" style={styles.title} accessibilityRole="header">
           Setting up your TanZel profile
         </Text>
-        <Text style={styles.subtitle}>Saving your details and preferences...</Text>
+        <Text variant="callout" style={styles.subtitle}>
+          Saving your details and preferences...
+        </Text>
         <Animated.View
           style={[styles.spinner, { transform: [{ rotate }] }]}
           accessibilityRole="progressbar"
@@ -193,20 +197,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing[6],
   },
   title: {
-    fontSize: 24,
-    fontWeight: 'bold',
     color: setupColors.text,
     textAlign: 'center',
-    marginBottom: 10,
+    marginBottom: spacing[2.5],
   },
   subtitle: {
-    fontSize: 16,
     color: setupColors.textMuted,
     textAlign: 'center',
-    marginBottom: 40,
+    marginBottom: spacing[10],
   },
   spinner: {
     width: 60,

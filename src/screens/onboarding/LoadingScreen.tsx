@@ -1,16 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import loadingAnimation from '../../assets/animations/loading.json';
+import { Text } from '../../components/Text';
 import { useAppContext } from '../../context/AppContext';
 import { useDogProfile } from '../../context/DogProfileContext';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { backButton } from '../../platform/backButton';
 import { LottiePlayer } from '../../platform/lottie';
-import { log } from '../../services/log';
+import { log } from '../../lib/log';
 import { setupColors } from '../../theme/setup';
+import { spacing } from '../../theme/spacing';
 
 const SOURCE = 'LoadingScreen';
 const ANIMATION_SIZE = { width: 200, height: 200 };
@@ -24,7 +27,7 @@ export const FLAG_FAILED_MESSAGE = "We couldn't finish setting up TanZEL. Please
 export function LoadingScreen() {
   const { setOnboardingComplete, completeOnboardingInMemory } = useAppContext();
   const { activeProfile } = useDogProfile();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const started = useRef(false);
   const [fade] = useState(() => new Animated.Value(0));
   const [grow] = useState(() => new Animated.Value(0.8));
@@ -49,7 +52,7 @@ export function LoadingScreen() {
         { text: 'Continue', onPress: completeOnboardingInMemory },
       ]);
     },
-    [setOnboardingComplete, completeOnboardingInMemory],
+    [mounted, setOnboardingComplete, completeOnboardingInMemory],
   );
 
   useEffect(() => {
@@ -62,15 +65,11 @@ export function LoadingScreen() {
   }, [fade, grow]);
 
   useEffect(() => {
-    mounted.current = true;
     // One write per screen, however often the store hands out a new value meanwhile.
     if (!started.current) {
       started.current = true;
       void setupApp();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [setupApp]);
 
   const name = activeProfile?.dogName ? activeProfile.dogName : 'your furry friend';
@@ -85,10 +84,12 @@ export function LoadingScreen() {
           size={ANIMATION_SIZE}
           testID="loading-animation"
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" weight="bold" style={styles.title} accessibilityRole="header">
           {`Setting up TanZEL for ${name}`}
         </Text>
-        <Text style={styles.subtitle}>Preparing your personalized experience...</Text>
+        <Text variant="callout" style={styles.subtitle}>
+          Preparing your personalized experience...
+        </Text>
         <LoadingDots />
       </Animated.View>
     </SafeAreaView>
@@ -138,25 +139,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing[6],
   },
   title: {
-    fontSize: 22,
-    fontWeight: 'bold',
     color: setupColors.text,
     textAlign: 'center',
-    marginTop: 20,
-    marginBottom: 8,
+    marginTop: spacing[5],
+    marginBottom: spacing[2],
   },
   subtitle: {
-    fontSize: 16,
     color: setupColors.textMuted,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: spacing[6],
   },
   dots: {
     flexDirection: 'row',
-    gap: 8,
+    gap: spacing[2],
   },
   dot: {
     width: 10,

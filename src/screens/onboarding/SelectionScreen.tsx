@@ -1,6 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { onboardingColors } from '../../theme/onboarding';
+import { radii, spacing } from '../../theme/spacing';
 import { StepLayout } from './StepLayout';
 
 /** One answer of a single-choice step; `title` is both its label and the value stored. */
@@ -53,22 +56,29 @@ export function SelectionScreen({
           // Options are told apart by title, so an equal option from elsewhere counts as selected.
           const selected = selectedOption?.title === option.title;
           return (
-            <Pressable
+            <PressableCard
               key={option.title}
               role="radio"
               aria-checked={selected}
               onPress={() => onSelectOption(option)}
               style={[styles.option, selected && styles.optionSelected]}
             >
-              <Text style={[styles.optionTitle, selected && styles.textSelected]}>
+              <Text
+                variant="subtitle"
+                weight="semibold"
+                style={[styles.optionTitle, selected && styles.textSelected]}
+              >
                 {option.title}
               </Text>
               {option.subtitle !== '' ? (
-                <Text style={[styles.optionSubtitle, selected && styles.textSelected]}>
+                <Text
+                  variant="small"
+                  style={[styles.optionSubtitle, selected && styles.textSelected]}
+                >
                   {option.subtitle}
                 </Text>
               ) : null}
-            </Pressable>
+            </PressableCard>
           );
         })}
       </ScrollView>
@@ -77,16 +87,16 @@ export function SelectionScreen({
 }
 
 const styles = StyleSheet.create({
-  options: { gap: 12 },
+  options: { gap: spacing[3] },
   option: {
     width: '100%',
     paddingVertical: 18,
-    paddingHorizontal: 20,
-    borderRadius: 16,
+    paddingHorizontal: spacing[5],
+    borderRadius: radii.xl,
     backgroundColor: onboardingColors.option,
   },
   optionSelected: { backgroundColor: onboardingColors.accent },
-  optionTitle: { fontSize: 18, fontWeight: '600', color: onboardingColors.text },
-  optionSubtitle: { marginTop: 4, fontSize: 14, color: onboardingColors.optionSubtitle },
+  optionTitle: { color: onboardingColors.text },
+  optionSubtitle: { marginTop: spacing[1], color: onboardingColors.optionSubtitle },
   textSelected: { color: onboardingColors.onAccent },
 });

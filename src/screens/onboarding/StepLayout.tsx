@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../components/Button';
 import { StepHeader } from '../../components/StepHeader';
+import { Text } from '../../components/Text';
 import { onboardingColors } from '../../theme/onboarding';
+import { spacing } from '../../theme/spacing';
 
 export interface StepLayoutProps {
   testID: string;
@@ -36,15 +39,26 @@ export function StepLayout({
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <StepHeader progress={progress} onBack={onBack} />
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            variant="displayLarge"
+            weight="bold"
+            color={onboardingColors.text}
+            accessibilityRole="header"
+          >
             {title}
           </Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text variant="callout" style={styles.subtitle}>
+            {subtitle}
+          </Text>
           <View style={styles.content}>{children}</View>
         </View>
         <View style={styles.footer}>
-          <Pressable
+          <Button
             accessibilityRole="button"
+            label="Next"
+            labelVariant="subtitle"
+            labelWeight="semibold"
+            labelColor={onboardingColors.onAccent}
             aria-disabled={!nextEnabled}
             disabled={!nextEnabled}
             onPress={onNext}
@@ -54,9 +68,7 @@ export function StepLayout({
               pressed && styles.pressed,
             ]}
             testID={`${testID}-next`}
-          >
-            <Text style={styles.nextText}>Next</Text>
-          </Pressable>
+          />
         </View>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -65,11 +77,10 @@ export function StepLayout({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: onboardingColors.background },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
-  title: { fontSize: 28, fontWeight: 'bold', color: onboardingColors.text },
-  subtitle: { marginTop: 8, fontSize: 16, color: onboardingColors.textMuted },
-  content: { flex: 1, marginTop: 32 },
-  footer: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 12 },
+  body: { flex: 1, paddingHorizontal: spacing[6], paddingTop: spacing[4] },
+  subtitle: { marginTop: spacing[2], color: onboardingColors.textMuted },
+  content: { flex: 1, marginTop: spacing[8] },
+  footer: { paddingHorizontal: spacing[6], paddingBottom: spacing[6], paddingTop: spacing[3] },
   next: {
     height: 56,
     borderRadius: 28,
@@ -79,5 +90,4 @@ const styles = StyleSheet.create({
   },
   nextDisabled: { backgroundColor: onboardingColors.disabled },
   pressed: { opacity: 0.8 },
-  nextText: { fontSize: 18, fontWeight: '600', color: onboardingColors.onAccent },
 });

@@ -1,9 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import { SheetHeader } from '../../components/SheetHeader';
+import { Text } from '../../components/Text';
 import { profileColors } from '../../theme/profile';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 
 export interface ContactSheetProps {
   visible: boolean;
@@ -29,20 +33,22 @@ export function ContactSheet({ visible, onRequestFeature, onClose }: ContactShee
           color={profileColors.sheetIcon}
           aria-hidden
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text variant="title" weight="bold" style={styles.title} accessibilityRole="header">
           Contact Developer
         </Text>
-        <Text style={styles.text}>
+        <Text variant="body" style={styles.text}>
           Request feature or have any query? We will resolve in no time!
         </Text>
-        <Pressable
+        <Button
           accessibilityRole="button"
+          label="Request Feature"
+          labelVariant="callout"
+          labelWeight="semibold"
+          labelColor={profileColors.onPrimary}
           onPress={onRequestFeature}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           testID="contact-sheet-request"
-        >
-          <Text style={styles.buttonText}>Request Feature</Text>
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );
@@ -52,34 +58,26 @@ const styles = StyleSheet.create({
   header: { marginBottom: 0 },
   body: {
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
+    paddingHorizontal: spacing[2],
+    paddingBottom: spacing[2],
   },
   title: {
-    marginTop: 12,
-    fontSize: 22,
-    fontWeight: '700',
+    marginTop: spacing[3],
     color: profileColors.text,
   },
   text: {
-    marginTop: 8,
-    fontSize: 15,
-    lineHeight: 22,
+    marginTop: spacing[2],
+    lineHeight: lineHeights.relaxed,
     textAlign: 'center',
     color: profileColors.textMuted,
   },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    marginTop: 20,
-    borderRadius: 14,
-    paddingVertical: 14,
+    marginTop: spacing[5],
+    borderRadius: radii.lg,
+    paddingVertical: spacing[3.5],
     backgroundColor: profileColors.primary,
-  },
-  buttonText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: profileColors.onPrimary,
   },
   pressed: { opacity: 0.7 },
 });

@@ -2,22 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { AppStackParams } from '../../app/routes';
 import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { useDogProfile, type DogProfile } from '../../context/DogProfileContext';
 import { showAlert } from '../../platform/alert';
-import { log } from '../../services/log';
+import { log } from '../../lib/log';
 import { profileColors } from '../../theme/profile';
+import { radii, spacing } from '../../theme/spacing';
 import { DogAvatar } from './DogAvatar';
 import { DELETE_FAILED_MESSAGE } from './profileTexts';
 
@@ -52,7 +48,7 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
       style={[styles.item, isActive && styles.itemActive]}
       testID={`switcher-dog-${profile.id}`}
     >
-      <Pressable
+      <PressableCard
         role="radio"
         aria-checked={isActive}
         onPress={() => onSelect(profile.id)}
@@ -77,16 +73,16 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
           ) : null}
         </View>
         <View style={styles.itemText}>
-          <Text style={styles.itemName} numberOfLines={1}>
+          <Text variant="headline" weight="bold" color={profileColors.text} numberOfLines={1}>
             {profile.dogName}
           </Text>
-          <Text style={styles.itemDetails} numberOfLines={1}>
+          <Text variant="small" style={styles.itemDetails} numberOfLines={1}>
             {details}
           </Text>
         </View>
-      </Pressable>
+      </PressableCard>
       {canDelete ? (
-        <Pressable
+        <PressableCard
           accessibilityRole="button"
           accessibilityLabel={`Delete ${profile.dogName}`}
           hitSlop={8}
@@ -100,7 +96,7 @@ function ProfileItem({ profile, isActive, canDelete, onSelect, onDelete }: Profi
             color={profileColors.warning}
             aria-hidden
           />
-        </Pressable>
+        </PressableCard>
       ) : null}
     </View>
   );
@@ -195,10 +191,10 @@ export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogPro
     >
       <View style={{ maxHeight: height * MAX_SHEET_SHARE }}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text variant="titleSmall" weight="bold" style={styles.title} accessibilityRole="header">
             My Dogs
           </Text>
-          <Pressable
+          <PressableCard
             accessibilityRole="button"
             accessibilityLabel="Close"
             hitSlop={8}
@@ -211,7 +207,7 @@ export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogPro
               color={profileColors.textMuted}
               aria-hidden
             />
-          </Pressable>
+          </PressableCard>
         </View>
         {/* Virtualised: a long list of dogs draws only the rows in view. */}
         <FlatList
@@ -226,20 +222,18 @@ export function DogProfileSwitcher({ visible, onClose, onProfileSwitch }: DogPro
           style={styles.list}
           testID="dog-switcher-list"
         />
-        <Pressable
+        <Button
           accessibilityRole="button"
+          label="Add Another Dog"
+          icon="plus-circle"
+          iconSize={22}
+          labelVariant="callout"
+          labelWeight="semibold"
+          labelColor={profileColors.onPrimary}
           onPress={handleAddNewDog}
           style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
           testID="dog-switcher-add"
-        >
-          <MaterialCommunityIcons
-            name="plus-circle"
-            size={22}
-            color={profileColors.onPrimary}
-            aria-hidden
-          />
-          <Text style={styles.addText}>Add Another Dog</Text>
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );
@@ -250,12 +244,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 16,
+    marginBottom: spacing[4],
   },
   title: {
     flex: 1,
-    fontSize: 20,
-    fontWeight: '700',
     color: profileColors.text,
   },
   list: {
@@ -265,8 +257,8 @@ const styles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
-    borderRadius: 16,
+    marginBottom: spacing[3],
+    borderRadius: radii.xl,
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: profileColors.surface,
@@ -279,46 +271,35 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing[3],
   },
   badge: {
     position: 'absolute',
     right: -2,
     bottom: -2,
-    borderRadius: 12,
+    borderRadius: radii.md,
     backgroundColor: profileColors.badgeRing,
   },
   itemText: {
     flex: 1,
-    marginLeft: 14,
-  },
-  itemName: {
-    fontSize: 17,
-    fontWeight: '700',
-    color: profileColors.text,
+    marginLeft: spacing[3.5],
   },
   itemDetails: {
-    marginTop: 2,
-    fontSize: 14,
+    marginTop: spacing[0.5],
     color: profileColors.textMuted,
   },
   deleteButton: {
-    padding: 14,
+    padding: spacing[3.5],
   },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    marginTop: 8,
-    borderRadius: 14,
-    paddingVertical: 14,
+    gap: spacing[2],
+    marginTop: spacing[2],
+    borderRadius: radii.lg,
+    paddingVertical: spacing[3.5],
     backgroundColor: profileColors.primary,
-  },
-  addText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: profileColors.onPrimary,
   },
   pressed: { opacity: 0.7 },
 });

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
 import type { IconName } from '../../components/iconName';
+import { Text } from '../../components/Text';
 import { profileColors } from '../../theme/profile';
+import { radii, spacing } from '../../theme/spacing';
 
 export interface EditableDetailCardProps {
   icon: IconName;
@@ -27,8 +29,15 @@ export function EditableDetailCard({
         <MaterialCommunityIcons name={icon} size={22} color={profileColors.primary} aria-hidden />
       </View>
       <View style={styles.text}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+        <Text variant="footnote" color={profileColors.textMuted}>
+          {label}
+        </Text>
+        <Text
+          variant="callout"
+          weight="semibold"
+          style={styles.value}
+          testID={testID ? `${testID}-value` : undefined}
+        >
           {value?.trim() ? value : 'Not set'}
         </Text>
       </View>
@@ -49,9 +58,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginBottom: 12,
-    borderRadius: 16,
-    padding: 14,
+    marginBottom: spacing[3],
+    borderRadius: radii.xl,
+    padding: spacing[3.5],
     backgroundColor: profileColors.surface,
   },
   iconWell: {
@@ -64,19 +73,13 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    marginLeft: 12,
-  },
-  label: {
-    fontSize: 13,
-    color: profileColors.textMuted,
+    marginLeft: spacing[3],
   },
   value: {
-    marginTop: 2,
-    fontSize: 16,
-    fontWeight: '600',
+    marginTop: spacing[0.5],
     color: profileColors.text,
   },
   edit: {
-    padding: 8,
+    padding: spacing[2],
   },
 });

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import type { IconName } from '../../components/iconName';
 import { profileColors } from '../../theme/profile';
+import { radii, spacing } from '../../theme/spacing';
 import type { PhotoSource } from './usePhotoChange';
 
 export interface PhotoSheetProps {
@@ -24,15 +25,19 @@ function Option({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
       accessibilityRole="button"
+      label={text}
+      icon={icon}
+      iconSize={24}
+      iconColor={profileColors.primary}
+      labelVariant="callout"
+      labelWeight="semibold"
+      labelColor={profileColors.text}
       onPress={onPress}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
       testID={testID}
-    >
-      <MaterialCommunityIcons name={icon} size={24} color={profileColors.primary} aria-hidden />
-      <Text style={styles.optionText}>{text}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -58,14 +63,16 @@ export function PhotoSheet({ visible, onChoose, onClose }: PhotoSheetProps) {
         onPress={() => onChoose('library')}
         testID="photo-sheet-library"
       />
-      <Pressable
+      <Button
         accessibilityRole="button"
+        label="Cancel"
+        labelVariant="callout"
+        labelWeight="semibold"
+        labelColor={profileColors.textMuted}
         onPress={onClose}
         style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
         testID="photo-sheet-cancel"
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
+      />
     </BottomSheet>
   );
 }
@@ -74,26 +81,16 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    marginBottom: 10,
+    gap: spacing[3.5],
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[4],
+    marginBottom: spacing[2.5],
     backgroundColor: profileColors.surface,
-  },
-  optionText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: profileColors.text,
   },
   cancel: {
     alignItems: 'center',
-    paddingVertical: 14,
-  },
-  cancelText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: profileColors.textMuted,
+    paddingVertical: spacing[3.5],
   },
   pressed: { opacity: 0.7 },
 });

@@ -1,21 +1,23 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { Button } from '../../components/Button';
 import { IconButton } from '../../components/IconButton';
 import { PermissionModal } from '../../components/PermissionRationaleModal';
 import { SettingsRow } from '../../components/SettingsRow';
+import { Text } from '../../components/Text';
 import { useAppContext } from '../../context/AppContext';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { showAlert } from '../../platform/alert';
 import { webBrowser } from '../../platform/webBrowser';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
-import { log, logError } from '../../services/log';
+import { log, logError } from '../../lib/log';
 import { profileColors } from '../../theme/profile';
+import { radii, spacing } from '../../theme/spacing';
 import { clearDataPrompt, type ClearDataAction, type ClearDataPrompt } from './clearDataPrompts';
 import { ContactSheet } from './ContactSheet';
 import { DogAvatar } from './DogAvatar';
@@ -150,20 +152,18 @@ export function ProfileScreen({ navigation }: StackScreenProps<AppStackParams, '
             style={styles.backButton}
             testID="profile-back"
           />
-          <Pressable
+          <Button
             accessibilityRole="button"
+            label={dogsButtonLabel(profiles.length)}
+            icon="account-multiple"
+            iconSize={20}
+            labelVariant="body"
+            labelWeight="semibold"
+            labelColor={profileColors.primary}
             onPress={() => setSwitcherVisible(true)}
             style={({ pressed }) => [styles.dogsButton, pressed && styles.pressed]}
             testID="profile-dogs-button"
-          >
-            <MaterialCommunityIcons
-              name="account-multiple"
-              size={20}
-              color={profileColors.primary}
-              aria-hidden
-            />
-            <Text style={styles.dogsButtonText}>{dogsButtonLabel(profiles.length)}</Text>
-          </Pressable>
+          />
         </View>
 
         <View style={styles.avatarBlock}>
@@ -181,7 +181,12 @@ export function ProfileScreen({ navigation }: StackScreenProps<AppStackParams, '
             />
           </View>
           <View style={styles.nameRow}>
-            <Text style={styles.name} testID="profile-dog-name">
+            <Text
+              variant="display"
+              weight="bold"
+              color={profileColors.text}
+              testID="profile-dog-name"
+            >
               {nameOr(dogName, 'Your Dog')}
             </Text>
             <IconButton
@@ -211,7 +216,12 @@ export function ProfileScreen({ navigation }: StackScreenProps<AppStackParams, '
           testID="profile-gender"
         />
 
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text
+          variant="subtitle"
+          weight="bold"
+          style={styles.sectionTitle}
+          accessibilityRole="header"
+        >
           Settings
         </Text>
         <SettingsRow
@@ -276,14 +286,14 @@ const styles = StyleSheet.create({
     backgroundColor: profileColors.background,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingBottom: 32,
+    paddingHorizontal: spacing[5],
+    paddingBottom: spacing[8],
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing[3],
   },
   backButton: {
     width: 44,
@@ -292,21 +302,16 @@ const styles = StyleSheet.create({
   dogsButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    gap: spacing[1.5],
+    borderRadius: radii.xxl,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[2],
     backgroundColor: profileColors.surface,
-  },
-  dogsButtonText: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: profileColors.primary,
   },
   avatarBlock: {
     alignItems: 'center',
-    marginTop: 8,
-    marginBottom: 24,
+    marginTop: spacing[2],
+    marginBottom: spacing[6],
   },
   cameraButton: {
     position: 'absolute',
@@ -322,22 +327,15 @@ const styles = StyleSheet.create({
   nameRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
-  },
-  name: {
-    fontSize: 26,
-    fontWeight: '700',
-    color: profileColors.text,
+    marginTop: spacing[4],
   },
   nameEdit: {
-    marginLeft: 8,
-    padding: 4,
+    marginLeft: spacing[2],
+    padding: spacing[1],
   },
   sectionTitle: {
-    marginTop: 20,
-    marginBottom: 12,
-    fontSize: 18,
-    fontWeight: '700',
+    marginTop: spacing[5],
+    marginBottom: spacing[3],
     color: profileColors.text,
   },
   pressed: { opacity: 0.7 },

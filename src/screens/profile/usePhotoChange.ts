@@ -5,7 +5,7 @@ import { useMountedRef } from '../../hooks/useMountedRef';
 import { showAlert } from '../../platform/alert';
 import { imageManipulator } from '../../platform/imageManipulator';
 import { imagePicker, type PickedImage, type PickOptions } from '../../platform/imagePicker';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import {
   hasCameraPermissions,
   hasGalleryPermissions,

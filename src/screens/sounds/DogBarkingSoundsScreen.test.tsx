@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../../components/Text';
 import * as alert from '../../platform/alert/fake';
 import { appLifecycle } from '../../platform/appLifecycle/fake';
 import { fakeSound } from '../../platform/sound/fake';

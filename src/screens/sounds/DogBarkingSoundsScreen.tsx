@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
@@ -10,6 +10,7 @@ import { Chip } from '../../components/Chip';
 import { IconButton } from '../../components/IconButton';
 import { SearchField } from '../../components/SearchField';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import {
   ALL_CATEGORY,
   BARKING_SOUNDS,
@@ -18,6 +19,7 @@ import {
 } from '../../data/barkingSounds';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { soundColors } from '../../theme/sounds';
+import { radii, spacing } from '../../theme/spacing';
 import { SoundCard } from './SoundCard';
 import { filterSounds } from './soundFilter';
 import { useSoundPlayback } from './useSoundPlayback';
@@ -174,7 +176,9 @@ export function DogBarkingSoundsScreen({
       {playingSoundId !== null ? (
         <View style={styles.bar} testID="sound-playing-bar">
           <MaterialCommunityIcons name="volume-high" size={20} color={soundColors.onAccent} />
-          <Text style={styles.barText}>Playing sound...</Text>
+          <Text variant="body" weight="semibold" style={styles.barText}>
+            Playing sound...
+          </Text>
         </View>
       ) : null}
     </SafeAreaView>
@@ -189,17 +193,22 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: soundColors.background },
   body: { flex: 1 },
   search: {
-    marginHorizontal: 16,
+    marginHorizontal: spacing[4],
     borderWidth: 1,
     borderColor: soundColors.border,
     backgroundColor: soundColors.surface,
   },
   searchInput: { color: soundColors.text },
   // The list below takes the rest of the height; the row keeps its chips' height.
-  chipRow: { flexGrow: 0, flexShrink: 0, marginTop: 12 },
-  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
-  chip: { flexDirection: 'row', gap: 6, paddingHorizontal: 12, paddingVertical: 8 },
-  list: { padding: 16, paddingBottom: 96 },
+  chipRow: { flexGrow: 0, flexShrink: 0, marginTop: spacing[3] },
+  chips: { gap: spacing[2], paddingHorizontal: spacing[4], paddingVertical: spacing[1] },
+  chip: {
+    flexDirection: 'row',
+    gap: spacing[1.5],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+  },
+  list: { padding: spacing[4], paddingBottom: 96 },
   gap: { height: 12 },
   bar: {
     position: 'absolute',
@@ -209,10 +218,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 24,
+    gap: spacing[2],
+    paddingVertical: spacing[3],
+    borderRadius: radii.sheet,
     backgroundColor: soundColors.bar,
   },
-  barText: { color: soundColors.onAccent, fontSize: 15, fontWeight: '600' },
+  barText: { color: soundColors.onAccent },
 });

@@ -2,16 +2,20 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import { IconButton } from '../../components/IconButton';
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { LottiePlayer } from '../../platform/lottie';
 import { soundSystem, type SoundPlayer } from '../../platform/sound';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
-import { log } from '../../services/log';
+import { log } from '../../lib/log';
 import { ensurePlaybackCategory } from '../../services/soundPlayback';
+import { radii, spacing } from '../../theme/spacing';
 import { whistleColors } from '../../theme/whistle';
 import { InfoModal } from './InfoModal';
 import { WHISTLE_SOUND_NAMES } from './whistleNames';
@@ -45,7 +49,7 @@ export function DogWhistleSoundsScreen({
   const recording = useRef<SoundPlayer | null>(null);
   // Each long press and each release starts a new one; a load of an older press ends silent.
   const press = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useFocusEffect(
     useCallback(() => {
@@ -68,11 +72,9 @@ export function DogWhistleSoundsScreen({
 
   // No whistle outlives the screen, however it goes.
   useEffect(() => {
-    mounted.current = true;
     const remove = navigation.addListener('beforeRemove', silence);
     return () => {
       remove();
-      mounted.current = false;
       silence();
     };
   }, [navigation, silence]);
@@ -170,7 +172,9 @@ export function DogWhistleSoundsScreen({
           color={whistleColors.text}
           style={styles.headerButton}
         />
-        <Text style={styles.title}>Dog Whistle</Text>
+        <Text variant="title" weight="bold" style={styles.title}>
+          Dog Whistle
+        </Text>
         <IconButton
           icon="information-outline"
           accessibilityLabel="About the whistle"
@@ -193,7 +197,7 @@ export function DogWhistleSoundsScreen({
             />
           </Animated.View>
           <Animated.View style={{ transform: [{ scale: buttonScale }] }}>
-            <Pressable
+            <PressableCard
               role="button"
               accessibilityLabel="Whistle"
               aria-pressed={active}
@@ -209,18 +213,26 @@ export function DogWhistleSoundsScreen({
                 size={sounding ? 72 : 64}
                 color={sounding ? whistleColors.onPrimary : whistleColors.primary}
               />
-            </Pressable>
+            </PressableCard>
           </Animated.View>
         </View>
 
-        <Text style={styles.instruction}>Long Press to Whistle</Text>
-        <Text style={styles.subtitle}>
+        <Text variant="titleSmall" weight="bold" style={styles.instruction}>
+          Long Press to Whistle
+        </Text>
+        <Text variant="small" style={styles.subtitle}>
           Long press and hold the whistle to play high-frequency sound
         </Text>
         {pill ? (
           <View style={[styles.pill, sounding ? styles.pillPlaying : styles.pillHeld]}>
             <View style={[styles.dot, sounding ? styles.dotPlaying : styles.dotHeld]} />
-            <Text style={[styles.pillText, sounding && styles.pillTextPlaying]}>{pill}</Text>
+            <Text
+              variant="small"
+              weight="semibold"
+              style={[styles.pillText, sounding && styles.pillTextPlaying]}
+            >
+              {pill}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -236,8 +248,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
   },
   headerButton: {
     width: 44,
@@ -245,8 +257,14 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: whistleColors.card,
   },
-  title: { fontSize: 22, fontWeight: '700', color: whistleColors.text },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  title: { color: whistleColors.text },
+  middle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[6],
+    gap: spacing[2],
+  },
   stage: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },
   waves: { position: 'absolute', width: 300, height: 300 },
   whistle: {
@@ -265,22 +283,22 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   whistleActive: { backgroundColor: whistleColors.primary, transform: [{ scale: 1.05 }] },
-  instruction: { marginTop: 16, fontSize: 20, fontWeight: '700', color: whistleColors.text },
-  subtitle: { fontSize: 14, textAlign: 'center', color: whistleColors.textSecondary },
+  instruction: { marginTop: spacing[4], color: whistleColors.text },
+  subtitle: { textAlign: 'center', color: whistleColors.textSecondary },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 20,
+    gap: spacing[2],
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: radii.xxl,
   },
   pillHeld: { backgroundColor: whistleColors.card },
   pillPlaying: { backgroundColor: whistleColors.primary },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotHeld: { backgroundColor: whistleColors.textSecondary },
   dotPlaying: { backgroundColor: whistleColors.text },
-  pillText: { fontSize: 14, fontWeight: '600', color: whistleColors.textSecondary },
+  pillText: { color: whistleColors.textSecondary },
   pillTextPlaying: { color: whistleColors.text },
 });

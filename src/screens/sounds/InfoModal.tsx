@@ -1,7 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
+import { Text } from '../../components/Text';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 import { whistleColors } from '../../theme/whistle';
 
 const TIPS = [
@@ -36,7 +39,9 @@ export function InfoModal({ visible, onClose }: InfoModalProps) {
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <MaterialCommunityIcons name="whistle" size={28} color={whistleColors.primary} />
-              <Text style={styles.title}>What is a Dog Whistle?</Text>
+              <Text variant="titleSmall" weight="bold" style={styles.title}>
+                What is a Dog Whistle?
+              </Text>
               <IconButton
                 icon="close"
                 accessibilityLabel="Close"
@@ -44,21 +49,29 @@ export function InfoModal({ visible, onClose }: InfoModalProps) {
                 color={whistleColors.textSecondary}
               />
             </View>
-            <Text style={styles.body}>
+            <Text variant="body" style={styles.body}>
               This feature plays high-frequency tones, often inaudible to humans but clearly heard
               by dogs. It can be used for training, stopping barking, or calling your pup from a
               distance.
             </Text>
-            <Text style={styles.heading}>{'🐾 Tips for Use:'}</Text>
+            <Text variant="callout" weight="bold" style={styles.heading}>
+              {'🐾 Tips for Use:'}
+            </Text>
             {TIPS.map((tip) => (
               <View key={tip} style={styles.tip}>
-                <Text style={styles.bullet}>•</Text>
-                <Text style={styles.body}>{tip}</Text>
+                <Text variant="body" style={styles.bullet}>
+                  •
+                </Text>
+                <Text variant="body" style={styles.body}>
+                  {tip}
+                </Text>
               </View>
             ))}
             <View style={styles.note}>
-              <Text style={styles.heading}>{'\u26A0\uFE0F Note:'}</Text>
-              <Text style={styles.body}>
+              <Text variant="callout" weight="bold" style={styles.heading}>
+                {'\u26A0\uFE0F Note:'}
+              </Text>
+              <Text variant="body" style={styles.body}>
                 Not all dogs react to whistles the same way — age, breed, and hearing sensitivity
                 may affect response.
               </Text>
@@ -74,16 +87,21 @@ const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[6],
     backgroundColor: whistleColors.backdrop,
   },
-  card: { maxHeight: '80%', borderRadius: 20, backgroundColor: whistleColors.card },
-  content: { padding: 20, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: whistleColors.text },
-  heading: { fontSize: 16, fontWeight: '700', color: whistleColors.text },
-  body: { flexShrink: 1, fontSize: 15, lineHeight: 22, color: whistleColors.text },
-  tip: { flexDirection: 'row', gap: 8 },
-  bullet: { fontSize: 15, lineHeight: 22, color: whistleColors.primary },
-  note: { gap: 6, padding: 14, borderRadius: 12, backgroundColor: whistleColors.noteBox },
+  card: { maxHeight: '80%', borderRadius: radii.xxl, backgroundColor: whistleColors.card },
+  content: { padding: spacing[5], gap: spacing[3] },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing[2.5] },
+  title: { flex: 1, color: whistleColors.text },
+  heading: { color: whistleColors.text },
+  body: { flexShrink: 1, lineHeight: lineHeights.relaxed, color: whistleColors.text },
+  tip: { flexDirection: 'row', gap: spacing[2] },
+  bullet: { lineHeight: lineHeights.relaxed, color: whistleColors.primary },
+  note: {
+    gap: spacing[1.5],
+    padding: spacing[3.5],
+    borderRadius: radii.md,
+    backgroundColor: whistleColors.noteBox,
+  },
 });

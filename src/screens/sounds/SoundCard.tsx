@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { categoryOf, type BarkingSound } from '../../data/barkingSounds';
 import { LottiePlayer } from '../../platform/lottie';
 import { soundColors } from '../../theme/sounds';
+import { radii, spacing } from '../../theme/spacing';
 import { getIntensityColor } from './soundFilter';
 
 const PLAYING_ANIMATION = require('../../assets/animations/dog-barking.json') as object;
@@ -33,7 +36,7 @@ export const SoundCard = memo(function SoundCard({
   const press = () => onPlay(sound);
 
   return (
-    <Pressable
+    <PressableCard
       role="button"
       aria-pressed={playing}
       onPress={press}
@@ -46,26 +49,30 @@ export const SoundCard = memo(function SoundCard({
 
       <View style={styles.texts}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="callout" weight="bold" style={styles.name} numberOfLines={1}>
             {sound.name}
           </Text>
           {usedFallback ? (
             <View style={styles.alt} testID={`sound-alt-${sound.id}`}>
               <MaterialCommunityIcons name="alert-circle" size={12} color={soundColors.alt} />
-              <Text style={styles.altText}>ALT</Text>
+              <Text variant="micro" weight="bold" style={styles.altText}>
+                ALT
+              </Text>
             </View>
           ) : null}
         </View>
-        <Text style={styles.description} numberOfLines={1}>
+        <Text variant="footnote" style={styles.description} numberOfLines={1}>
           {sound.description}
         </Text>
         <View style={styles.metaRow}>
           <View style={styles.duration}>
             <MaterialCommunityIcons name="clock-outline" size={14} color={soundColors.textMuted} />
-            <Text style={styles.durationText}>{sound.duration}</Text>
+            <Text variant="caption" style={styles.durationText}>
+              {sound.duration}
+            </Text>
           </View>
           <View style={[styles.intensity, { backgroundColor: tint(intensityColor) }]}>
-            <Text style={[styles.intensityText, { color: intensityColor }]}>
+            <Text variant="micro" weight="bold" color={intensityColor}>
               {sound.intensity.toUpperCase()}
             </Text>
           </View>
@@ -85,7 +92,7 @@ export const SoundCard = memo(function SoundCard({
           <MaterialCommunityIcons name="play" size={24} color={soundColors.onAccent} aria-hidden />
         </View>
       )}
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -95,9 +102,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 16,
+    gap: spacing[3],
+    padding: spacing[3.5],
+    borderRadius: radii.xl,
     borderWidth: 3,
     borderColor: 'transparent',
     backgroundColor: soundColors.surface,
@@ -115,22 +122,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flexShrink: 1, fontSize: 16, fontWeight: '700', color: soundColors.text },
-  alt: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  altText: { fontSize: 11, fontWeight: '700', color: soundColors.alt },
-  description: { fontSize: 13, color: soundColors.textMuted },
+  texts: { flex: 1, gap: spacing[0.5] },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5] },
+  name: { flexShrink: 1, color: soundColors.text },
+  alt: { flexDirection: 'row', alignItems: 'center', gap: spacing[0.5] },
+  altText: { color: soundColors.alt },
+  description: { color: soundColors.textMuted },
   metaRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 4,
+    marginTop: spacing[1],
   },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  durationText: { fontSize: 12, color: soundColors.textMuted },
-  intensity: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8 },
-  intensityText: { fontSize: 11, fontWeight: '700' },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  durationText: { color: soundColors.textMuted },
+  intensity: {
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[0.5],
+    borderRadius: radii.sm,
+  },
   playingCircle: {
     width: 44,
     height: 44,

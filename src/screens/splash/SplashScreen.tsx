@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text } from '../../components/Text';
 import { LottiePlayer, type LottieSource } from '../../platform/lottie';
 import { colors } from '../../theme';
 
@@ -20,7 +21,9 @@ export function SplashScreen({ lottieSource, appName, onAnimationFinish }: Splas
       <View style={styles.column}>
         {/* The name sizes this box; the hound stands on the name, placed from its corner. */}
         <View>
-          <Text style={styles.name}>{appName}</Text>
+          <Text variant="giant" weight="bold" color={colors.text}>
+            {appName}
+          </Text>
           <View style={styles.animation} pointerEvents="none">
             <LottiePlayer
               source={lottieSource}
@@ -47,11 +50,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  name: {
-    fontSize: 48,
-    fontWeight: 'bold',
-    color: colors.text,
   },
   animation: {
     position: 'absolute',

@@ -2,17 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import vaccineAnimation from '../../assets/animations/vaccine-shield.json';
+import { Button } from '../../components/Button';
 import { useInViewRef } from '../../hooks/useInViewRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
 import { showAlert } from '../../platform/alert';
 import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
 import { LottiePlayer } from '../../platform/lottie';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import {
   addVaccination,
   updateVaccination,
@@ -20,6 +21,7 @@ import {
 } from '../../services/vaccinations';
 import type { ReminderOutcome } from '../../services/reminderScheduling';
 import { reminderNotice, scheduleVaccineReminder } from '../../services/vaccineReminders';
+import { radii, spacing } from '../../theme/spacing';
 import { vaccineColors } from '../../theme/vaccines';
 import {
   emptyForm,
@@ -212,21 +214,25 @@ export function AddVaccineScreen({ navigation, route }: Props) {
       </ScrollView>
 
       <View style={styles.bottomBar}>
-        <Pressable
+        <Button
+          label="Cancel"
+          labelVariant="callout"
+          labelWeight="semibold"
+          labelColor={vaccineColors.textMuted}
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           style={[styles.barButton, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label={saveLabel}
+          labelVariant="callout"
+          labelWeight="bold"
+          labelColor={vaccineColors.onAccent}
           accessibilityRole="button"
           disabled={!canSave}
           onPress={() => void handleSave()}
           style={[styles.barButton, styles.save, !canSave && styles.saveOff]}
-        >
-          <Text style={styles.saveText}>{saveLabel}</Text>
-        </Pressable>
+        />
       </View>
 
       <DateTimePickerModal
@@ -244,21 +250,24 @@ export function AddVaccineScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vaccineColors.background },
-  body: { padding: 16, paddingBottom: 32 },
-  animation: { alignItems: 'center', marginBottom: 8 },
+  body: { padding: spacing[4], paddingBottom: spacing[8] },
+  animation: { alignItems: 'center', marginBottom: spacing[2] },
   notes: { minHeight: 96 },
   bottomBar: {
     flexDirection: 'row',
-    gap: 12,
-    padding: 16,
+    gap: spacing[3],
+    padding: spacing[4],
     backgroundColor: vaccineColors.surface,
     borderTopWidth: 1,
     borderTopColor: vaccineColors.border,
   },
-  barButton: { flex: 1, paddingVertical: 14, borderRadius: 14, alignItems: 'center' },
+  barButton: {
+    flex: 1,
+    paddingVertical: spacing[3.5],
+    borderRadius: radii.lg,
+    alignItems: 'center',
+  },
   cancel: { backgroundColor: vaccineColors.barTrack },
-  cancelText: { fontSize: 16, fontWeight: '600', color: vaccineColors.textMuted },
   save: { backgroundColor: vaccineColors.accent },
   saveOff: { backgroundColor: vaccineColors.disabled },
-  saveText: { fontSize: 16, fontWeight: '700', color: vaccineColors.onAccent },
 });

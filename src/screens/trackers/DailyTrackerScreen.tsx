@@ -1,15 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { Button } from '../../components/Button';
 import { Chip } from '../../components/Chip';
 import { IconButton } from '../../components/IconButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSaveGuard } from '../../hooks/useSaveGuard';
@@ -22,22 +23,21 @@ import {
   addTreat,
   addWalk,
   dayKey,
-  DEFAULT_DAILY_GOALS,
   DEFAULT_TREAT_REASON,
   DEFAULT_WALK_CHOICES,
   getDayLog,
   getProgress,
   isFutureDay,
-  loadTrackerData,
   removeLastEntry,
   saveGoals,
   withGoalText,
   type DailyGoals,
-  type TrackerData,
   type TrackerType,
   type WalkChoices,
 } from '../../services/dailyTracker';
+import { radii, spacing } from '../../theme/spacing';
 import { trackerChipTone, trackerColors } from '../../theme/tracker';
+import { fontSizes, fontWeights } from '../../theme/typography';
 import { CircularProgress } from './daily/CircularProgress';
 import { DateStrip } from './daily/DateStrip';
 import { LogSheet } from './daily/DailyLog';
@@ -46,6 +46,7 @@ import { HistoryChart } from './daily/HistoryChart';
 import { SCREEN_NAME, TRACKER_CONFIG, TRACKER_TYPES, type IconName } from './daily/trackerConfig';
 import { buildChartItems, buildStripDays, STRIP_LENGTH, VISIBLE_CELLS } from './daily/trackerDays';
 import { TreatSheet } from './daily/TreatSheet';
+import { useTrackerRecords } from './daily/useTrackerRecords';
 import { WalkSheet } from './daily/WalkSheet';
 
 type Sheet = 'log' | 'walk' | 'treat' | 'goals';
@@ -79,10 +80,17 @@ function HeaderButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.headerButton}>
-      <MaterialCommunityIcons name={icon} size={20} color={trackerColors.text} aria-hidden />
-      <Text style={styles.headerButtonText}>{label}</Text>
-    </Pressable>
+    <Button
+      accessibilityRole="button"
+      label={label}
+      icon={icon}
+      iconSize={20}
+      labelVariant="small"
+      labelWeight="semibold"
+      labelColor={trackerColors.text}
+      onPress={onPress}
+      style={styles.headerButton}
+    />
   );
 }
 
@@ -135,32 +143,15 @@ export function DailyTrackerScreen({
   const [reason, setReason] = useState<string>(DEFAULT_TREAT_REASON);
 
   // Only ever what storage holds: each is set from a finished read or write.
-  const [trackerData, setTrackerData] = useState<TrackerData>({});
-  const [goals, setGoals] = useState<DailyGoals>(() => ({ ...DEFAULT_DAILY_GOALS }));
+  const { trackerData, goals, showTrackerData, showGoals } = useTrackerRecords(dogId);
   // Only the goals the owner typed: the rest follow the goals in force, which the load may
   // still replace, and a save writes only these.
   const [goalEdits, setGoalEdits] = useState<Partial<DailyGoals>>({});
   const pendingGoals = useMemo(() => ({ ...goals, ...goalEdits }), [goals, goalEdits]);
   const { saving, isSaving, run } = useSaveGuard();
 
-  // A write that ends before the load must not be overwritten by the older loaded record.
-  const trackerWritten = useRef(false);
-  const goalsWritten = useRef(false);
   // A write that ends once the screen has closed tells nothing: its alert would land elsewhere.
   const mounted = useMountedRef();
-
-  const [mountDogId] = useState(dogId);
-  useEffect(() => {
-    let live = true;
-    void loadTrackerData(mountDogId).then((records) => {
-      if (!live) return;
-      if (!trackerWritten.current) setTrackerData(records.trackerData);
-      if (!goalsWritten.current) setGoals(records.goals);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mountDogId]);
 
   useFocusEffect(
     useCallback(() => {
@@ -212,8 +203,7 @@ export function DailyTrackerScreen({
     });
     void runSave(async () => {
       const result = await addWalk(dogId, selectedDay, walkChoices, goals);
-      trackerWritten.current = true;
-      setTrackerData(result.data);
+      showTrackerData(result.data);
       setSheet(null);
       setWalkChoices({ ...DEFAULT_WALK_CHOICES });
       if (result.celebrate) setCelebrating(true);
@@ -230,8 +220,7 @@ export function DailyTrackerScreen({
     });
     void runSave(async () => {
       const result = await addTreat(dogId, selectedDay, reason, goals);
-      trackerWritten.current = true;
-      setTrackerData(result.data);
+      showTrackerData(result.data);
       setSheet(null);
       setReason(DEFAULT_TREAT_REASON);
       if (result.celebrate) setCelebrating(true);
@@ -247,8 +236,7 @@ export function DailyTrackerScreen({
     void removeLastEntry(dogId, selectedDay, type).then(
       (stored) => {
         if (stored === null || !mounted.current) return;
-        trackerWritten.current = true;
-        setTrackerData(stored);
+        showTrackerData(stored);
       },
       () => {
         if (mounted.current) showAlert('Error', FAILED_REMOVE);
@@ -263,8 +251,7 @@ export function DailyTrackerScreen({
   const handleSaveGoal = () => {
     void runSave(async () => {
       const stored = await saveGoals(dogId, goalEdits);
-      goalsWritten.current = true;
-      setGoals(stored);
+      showGoals(stored);
       setGoalEdits({});
       setSheet(null);
     }, FAILED_GOALS);
@@ -336,10 +323,12 @@ export function DailyTrackerScreen({
             </View>
             {reached ? null : (
               <View style={styles.ringText} pointerEvents="none">
-                <Text style={styles.count} testID="tracker-count">
+                <Text variant="giant" weight="heavy" style={styles.count} testID="tracker-count">
                   {progress.currentValue}
                 </Text>
-                <Text style={styles.goalLine}>{`of ${progress.currentGoal} goal`}</Text>
+                <Text variant="body" style={styles.goalLine}>
+                  {`of ${progress.currentGoal} goal`}
+                </Text>
               </View>
             )}
           </CircularProgress>
@@ -412,7 +401,7 @@ const styles = StyleSheet.create({
     backgroundColor: trackerColors.background,
   },
   header: {
-    paddingVertical: 8,
+    paddingVertical: spacing[2],
   },
   backButton: {
     width: 40,
@@ -422,45 +411,40 @@ const styles = StyleSheet.create({
   },
   headerActions: {
     flexDirection: 'row',
-    gap: 8,
+    gap: spacing[2],
   },
   headerButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 16,
+    gap: spacing[1],
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[2],
+    borderRadius: radii.xl,
     backgroundColor: trackerColors.controlBackground,
   },
-  headerButtonText: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: trackerColors.text,
-  },
   content: {
-    paddingBottom: 40,
+    paddingBottom: spacing[10],
   },
   tabs: {
     flexDirection: 'row',
-    marginHorizontal: 20,
-    padding: 4,
-    borderRadius: 16,
+    marginHorizontal: spacing[5],
+    padding: spacing[1],
+    borderRadius: radii.xl,
     backgroundColor: trackerColors.tabBackground,
   },
   tab: {
     flex: 1,
-    paddingVertical: 10,
-    borderRadius: 12,
+    paddingVertical: spacing[2.5],
+    borderRadius: radii.md,
     borderWidth: 0,
   },
   tabText: {
-    fontSize: 16,
-    fontWeight: '600',
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.semibold,
   },
   ringArea: {
     alignItems: 'center',
-    marginTop: 28,
+    marginTop: spacing[7],
   },
   ringText: {
     ...StyleSheet.absoluteFill,
@@ -468,18 +452,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: {
-    fontSize: 48,
-    fontWeight: '800',
     color: trackerColors.text,
   },
   goalLine: {
-    fontSize: 15,
     color: trackerColors.textMuted,
   },
   countButtons: {
     flexDirection: 'row',
-    gap: 40,
-    marginTop: 24,
+    gap: spacing[10],
+    marginTop: spacing[6],
   },
   countButton: {
     width: 56,

@@ -145,10 +145,11 @@ describe('DogMoodTrackerScreen', () => {
     const yesterday = entry(relaxed, new Date(2025, 4, 9, 10));
 
     it('after failed loads, keeps the entries those loads never read', async () => {
-      await open(withDogs({ [KEY]: JSON.stringify([yesterday]) }), () => {
-        fakeStore.failNext('get', KEY);
-        fakeStore.failNext('get', KEY);
-      });
+      await open(withDogs({ [KEY]: JSON.stringify([yesterday]) }), () =>
+        fakeStore.failNext('get', KEY),
+      );
+      // The read on coming back into focus fails too.
+      await refocus(() => fakeStore.failNext('get', KEY));
       expect(screen.queryByText('Recent History')).toBeNull();
 
       await saveMood('Happy');

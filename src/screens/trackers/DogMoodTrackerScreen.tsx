@@ -1,19 +1,21 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
+import { Button } from '../../components/Button';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useDogRecordList } from '../../hooks/useDogRecordList';
 import { showAlert } from '../../platform/alert';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { moodHistoryKey, type MoodEntry } from '../../storage/records/moodHistory';
 import { moodColors } from '../../theme/mood';
+import { radii, spacing } from '../../theme/spacing';
 import { DateSheet } from './mood/DateSheet';
 import { MoodCard } from './mood/MoodCard';
 import {
@@ -125,22 +127,25 @@ export function DogMoodTrackerScreen({
         style={entrance}
         right={
           <View style={styles.headerRight}>
-            <Pressable
+            <Button
               accessibilityRole="button"
+              label="Date"
+              icon="calendar"
+              iconSize={20}
+              labelVariant="body"
+              labelWeight="semibold"
+              labelColor={moodColors.text}
+              labelStyle={styles.dateText}
               onPress={() => setSheetOpen(true)}
               style={styles.dateButton}
-            >
-              <MaterialCommunityIcons
-                name="calendar"
-                size={20}
-                color={moodColors.text}
-                aria-hidden
-              />
-              <Text style={styles.dateText}>Date</Text>
-            </Pressable>
+            />
             <View style={styles.countBox} testID="mood-today-count">
-              <Text style={styles.countValue}>{todayCount}</Text>
-              <Text style={styles.countLabel}>Today</Text>
+              <Text variant="subtitle" weight="bold" style={styles.countValue}>
+                {todayCount}
+              </Text>
+              <Text variant="micro" style={styles.countLabel}>
+                Today
+              </Text>
             </View>
           </View>
         }
@@ -149,23 +154,29 @@ export function DogMoodTrackerScreen({
       <ScrollView contentContainerStyle={styles.body}>
         {isToday ? null : (
           <View style={styles.dayBlock} testID="mood-day-summary">
-            <Text style={styles.dayTitle}>{format(selectedDay, 'EEEE, MMMM d, yyyy')}</Text>
+            <Text variant="titleSmall" weight="bold" style={styles.dayTitle}>
+              {format(selectedDay, 'EEEE, MMMM d, yyyy')}
+            </Text>
             {dayMood ? (
               <View style={styles.dayMood}>
-                <Text style={styles.dayMoodText}>{`Mood: ${dayMood.name}`}</Text>
+                <Text variant="body" style={styles.dayMoodText}>
+                  {`Mood: ${dayMood.name}`}
+                </Text>
                 <View
                   testID="mood-day-summary-dot"
                   style={[styles.dot, { backgroundColor: dayMood.color || moodColors.unknownMood }]}
                 />
               </View>
             ) : (
-              <Text style={styles.muted}>No mood recorded for this day</Text>
+              <Text variant="body" style={styles.muted}>
+                No mood recorded for this day
+              </Text>
             )}
           </View>
         )}
 
         <Animated.View style={entrance}>
-          <Text style={styles.sectionTitle}>
+          <Text variant="subtitle" weight="bold" style={styles.sectionTitle}>
             {isToday ? 'Select Current Mood' : `Add Mood for ${shortDay}`}
           </Text>
           <View style={styles.grid} role="radiogroup" accessibilityLabel="Mood">
@@ -183,7 +194,7 @@ export function DogMoodTrackerScreen({
 
         {dayEntries.length > 0 ? (
           <View testID="mood-day-entries">
-            <Text style={styles.sectionTitle}>
+            <Text variant="subtitle" weight="bold" style={styles.sectionTitle}>
               {isToday ? "Today's Moods" : `Moods for ${shortDay}`}
             </Text>
             {dayEntries.map((entry, index) => (
@@ -194,7 +205,9 @@ export function DogMoodTrackerScreen({
 
         {isToday && history.length > 0 ? (
           <View testID="mood-recent">
-            <Text style={styles.sectionTitle}>Recent History</Text>
+            <Text variant="subtitle" weight="bold" style={styles.sectionTitle}>
+              Recent History
+            </Text>
             {recent.map((entry, index) => (
               <MoodRow key={`${entry.timestamp}-${index}`} entry={entry} />
             ))}
@@ -204,19 +217,18 @@ export function DogMoodTrackerScreen({
 
       {selectedMood ? (
         <Animated.View style={[styles.footer, entrance]}>
-          <Pressable
+          <Button
             accessibilityRole="button"
+            label={`Save ${selectedMood.name} Mood`}
+            icon="content-save"
+            iconSize={20}
+            labelVariant="headline"
+            labelWeight="bold"
+            labelColor={moodColors.white}
+            labelStyle={styles.saveText}
             onPress={() => void handleSaveMood()}
             style={styles.saveButton}
-          >
-            <MaterialCommunityIcons
-              name="content-save"
-              size={20}
-              color={moodColors.white}
-              aria-hidden
-            />
-            <Text style={styles.saveText}>{`Save ${selectedMood.name} Mood`}</Text>
-          </Pressable>
+          />
         </Animated.View>
       ) : null}
 
@@ -240,47 +252,45 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: moodColors.surface,
     borderRadius: 18,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginRight: 10,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2],
+    marginRight: spacing[2.5],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: moodColors.border,
   },
-  dateText: { marginLeft: 6, fontSize: 15, fontWeight: '600', color: moodColors.text },
+  dateText: { marginLeft: spacing[1.5] },
   countBox: {
     alignItems: 'center',
     backgroundColor: moodColors.surface,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: moodColors.border,
   },
-  countValue: { fontSize: 18, fontWeight: '700', color: moodColors.text },
-  countLabel: { fontSize: 11, color: moodColors.textMuted },
-  body: { paddingHorizontal: 16, paddingBottom: 24 },
-  dayBlock: { marginTop: 4, marginBottom: 8 },
-  dayTitle: { fontSize: 20, fontWeight: '700', color: moodColors.text },
-  dayMood: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dayMoodText: { fontSize: 15, color: moodColors.text },
-  dot: { width: 12, height: 12, borderRadius: 6, marginLeft: 8 },
-  muted: { marginTop: 6, fontSize: 15, color: moodColors.textMuted },
+  countValue: { color: moodColors.text },
+  countLabel: { color: moodColors.textMuted },
+  body: { paddingHorizontal: spacing[4], paddingBottom: spacing[6] },
+  dayBlock: { marginTop: spacing[1], marginBottom: spacing[2] },
+  dayTitle: { color: moodColors.text },
+  dayMood: { flexDirection: 'row', alignItems: 'center', marginTop: spacing[1.5] },
+  dayMoodText: { color: moodColors.text },
+  dot: { width: 12, height: 12, borderRadius: 6, marginLeft: spacing[2] },
+  muted: { marginTop: spacing[1.5], color: moodColors.textMuted },
   sectionTitle: {
-    marginTop: 16,
-    marginBottom: 12,
-    fontSize: 18,
-    fontWeight: '700',
+    marginTop: spacing[4],
+    marginBottom: spacing[3],
     color: moodColors.text,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  footer: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  footer: { paddingHorizontal: spacing[4], paddingTop: spacing[2], paddingBottom: spacing[4] },
   saveButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: moodColors.saveButton,
-    borderRadius: 16,
-    paddingVertical: 16,
+    borderRadius: radii.xl,
+    paddingVertical: spacing[4],
   },
-  saveText: { marginLeft: 8, fontSize: 17, fontWeight: '700', color: moodColors.white },
+  saveText: { marginLeft: spacing[2] },
 });

@@ -162,10 +162,9 @@ describe('DogWeightTrackerScreen', () => {
     const earlier = weighing('1', '2025-05-01', 11);
 
     it('after failed loads, an add keeps the entries those loads never read', async () => {
-      await open(seeded([earlier]), () => {
-        fakeStore.failNext('get', KEY);
-        fakeStore.failNext('get', KEY);
-      });
+      await open(seeded([earlier]), () => fakeStore.failNext('get', KEY));
+      // The read on coming back into focus fails too.
+      await refocus(() => fakeStore.failNext('get', KEY));
       expect(screen.getByText('No Weight Records Yet')).toBeTruthy();
       await addWeight('12');
       expect(stored<WeightEntry[]>(KEY)?.map((e) => e.weight)).toEqual([12, 11]);

@@ -6,7 +6,6 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -16,15 +15,17 @@ import { IconButton } from '../../components/IconButton';
 import type { AppStackParams } from '../../app/routes';
 import loadingAnimation from '../../assets/animations/loading.json';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { useDogProfile } from '../../context/DogProfileContext';
 import { useDogRecordList } from '../../hooks/useDogRecordList';
 import { showAlert } from '../../platform/alert';
 import { deviceLayout } from '../../platform/device';
 import { LineChart } from '../../platform/lineChart';
 import { LottiePlayer } from '../../platform/lottie';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { weightLogKey, type WeightEntry } from '../../storage/records/weightLog';
 import { appFontFamily } from '../../theme/fonts';
+import { radii, spacing } from '../../theme/spacing';
 import { weightColors } from '../../theme/weight';
 import { AddWeightSheet } from './weight/AddWeightSheet';
 import { TrendBadge } from './weight/TrendBadge';
@@ -153,16 +154,24 @@ export function DogWeightTrackerScreen({
             color={weightColors.accent}
             aria-hidden
           />
-          <Text style={styles.cardTitle}>Current Weight</Text>
+          <Text variant="callout" weight="bold" style={styles.cardTitle}>
+            Current Weight
+          </Text>
         </View>
         <View style={styles.currentRow}>
-          <Text style={styles.currentWeight}>{formatWeight(latest.weight)}</Text>
+          <Text variant="hero" weight="heavy" style={styles.currentWeight}>
+            {formatWeight(latest.weight)}
+          </Text>
           {trend ? <TrendBadge trend={trend} /> : null}
         </View>
-        <Text style={styles.muted}>{`Last recorded: ${formatEntryDate(latest.date)}`}</Text>
+        <Text variant="small" style={styles.muted}>
+          {`Last recorded: ${formatEntryDate(latest.date)}`}
+        </Text>
       </View>
       <View style={[styles.card, styles.chartCard]}>
-        <Text style={[styles.cardTitle, styles.chartTitle]}>Weight Trend</Text>
+        <Text variant="callout" weight="bold" style={[styles.cardTitle, styles.chartTitle]}>
+          Weight Trend
+        </Text>
         <LineChart
           testID="weight-chart"
           points={chartPoints}
@@ -177,7 +186,9 @@ export function DogWeightTrackerScreen({
           fontFamily={appFontFamily}
         />
       </View>
-      <Text style={styles.sectionTitle}>Weight History</Text>
+      <Text variant="subtitle" weight="bold" style={styles.sectionTitle}>
+        Weight History
+      </Text>
     </View>
   ) : null;
 
@@ -186,15 +197,19 @@ export function DogWeightTrackerScreen({
     body = (
       <ScrollView contentContainerStyle={styles.centred}>
         <LottiePlayer source={loadingAnimation} autoPlay loop size={ANIMATION_SIZE} />
-        <Text style={styles.muted}>Loading weight data...</Text>
+        <Text variant="small" style={styles.muted}>
+          Loading weight data...
+        </Text>
       </ScrollView>
     );
   } else if (entries.length === 0) {
     body = (
       <ScrollView contentContainerStyle={styles.centred}>
         <LottiePlayer source={loadingAnimation} autoPlay loop size={ANIMATION_SIZE} />
-        <Text style={styles.emptyTitle}>No Weight Records Yet</Text>
-        <Text style={[styles.muted, styles.emptyText]}>
+        <Text variant="titleSmall" weight="bold" style={styles.emptyTitle}>
+          No Weight Records Yet
+        </Text>
+        <Text variant="small" style={[styles.muted, styles.emptyText]}>
           {`Start tracking ${dogName || 'your dog'}'s weight to monitor their health`}
         </Text>
       </ScrollView>
@@ -265,32 +280,40 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1 },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { marginTop: 8, fontSize: 20, fontWeight: '700', color: weightColors.text },
+  centred: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[6],
+  },
+  emptyTitle: { marginTop: spacing[2], color: weightColors.text },
   emptyText: { textAlign: 'center' },
-  list: { paddingBottom: 32 },
+  list: { paddingBottom: spacing[8] },
   card: {
     backgroundColor: weightColors.surface,
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginTop: 12,
+    borderRadius: radii.xl,
+    padding: spacing[4],
+    marginHorizontal: spacing[4],
+    marginTop: spacing[3],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: weightColors.border,
   },
   chartCard: { paddingHorizontal: 0, overflow: 'hidden' },
-  chartTitle: { marginLeft: 16, marginBottom: 8 },
+  chartTitle: { marginLeft: spacing[4], marginBottom: spacing[2] },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { marginLeft: 8, fontSize: 16, fontWeight: '700', color: weightColors.text },
-  currentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 6 },
-  currentWeight: { fontSize: 34, fontWeight: '800', color: weightColors.text },
-  muted: { marginTop: 6, fontSize: 14, color: weightColors.textMuted },
+  cardTitle: { marginLeft: spacing[2], color: weightColors.text },
+  currentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: spacing[2.5],
+    marginBottom: spacing[1.5],
+  },
+  currentWeight: { color: weightColors.text },
+  muted: { marginTop: spacing[1.5], color: weightColors.textMuted },
   sectionTitle: {
-    marginTop: 20,
-    marginBottom: 10,
-    marginHorizontal: 16,
-    fontSize: 18,
-    fontWeight: '700',
+    marginTop: spacing[5],
+    marginBottom: spacing[2.5],
+    marginHorizontal: spacing[4],
     color: weightColors.text,
   },
 });

@@ -1,20 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import vaccineAnimation from '../../assets/animations/vaccine-shield.json';
+import { Button } from '../../components/Button';
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { showAlert } from '../../platform/alert';
 import { LottiePlayer } from '../../platform/lottie';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import {
   deleteVaccination,
   loadVaccinations,
   type VaccinationRecord,
 } from '../../services/vaccinations';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 import { vaccineColors } from '../../theme/vaccines';
 import { splitVaccinations } from './vaccines/grades';
 import { VaccineCard } from './vaccines/VaccineCard';
@@ -49,23 +54,22 @@ function rowsOf(upcoming: VaccinationRecord[], completed: VaccinationRecord[]): 
 
 const keyOf = (row: Row) => row.key;
 
+/** The stored records; rejects when the store cannot be read (the service has logged why). */
+async function readRecords(): Promise<VaccinationRecord[]> {
+  const loaded = await loadVaccinations();
+  if (!loaded) throw new Error('the vaccination records could not be read');
+  return loaded;
+}
+
 /** Every vaccination of the app: doses still due, with their grade, and the ones done. */
 export function VaccinationTrackerScreen({ navigation }: Props) {
-  const [records, setRecords] = useState<VaccinationRecord[]>([]);
-
   // Anew on every focus, so a save in the editor shows on return. A failed read keeps what
   // the screen held.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void loadVaccinations().then((loaded) => {
-        if (active && loaded) setRecords(loaded);
-      });
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  const { value: records, show } = useStoredRecord(readRecords, {
+    initial: [],
+    name: 'vaccination records',
+    source: SOURCE,
+  });
 
   const addVaccine = () => navigation.navigate('AddVaccine');
   const handleEditVaccine = useCallback(
@@ -74,15 +78,18 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
     [navigation],
   );
 
-  const deleteConfirmed = useCallback(async (id: string) => {
-    try {
-      setRecords(await deleteVaccination(id));
-    } catch (error) {
-      // Nothing was written, so the record and its reminder are still there.
-      logError(SOURCE, 'deleting a vaccination record failed', error);
-      showAlert('Error', 'Failed to delete vaccine record. Please try again.');
-    }
-  }, []);
+  const deleteConfirmed = useCallback(
+    async (id: string) => {
+      try {
+        show(await deleteVaccination(id));
+      } catch (error) {
+        // Nothing was written, so the record and its reminder are still there.
+        logError(SOURCE, 'deleting a vaccination record failed', error);
+        showAlert('Error', 'Failed to delete vaccine record. Please try again.');
+      }
+    },
+    [show],
+  );
 
   const handleDeleteVaccine = useCallback(
     (id: string) =>
@@ -107,7 +114,9 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
   const renderRow = useCallback<ListRenderItem<Row>>(
     ({ item }) =>
       item.kind === 'title' ? (
-        <Text style={styles.sectionTitle}>{item.title}</Text>
+        <Text variant="headline" weight="bold" style={styles.sectionTitle}>
+          {item.title}
+        </Text>
       ) : (
         <VaccineCard
           record={item.record}
@@ -121,13 +130,17 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
   );
 
   const addButton = (
-    <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.addButton}>
+    <PressableCard accessibilityRole="button" onPress={addVaccine} style={styles.addButton}>
       <View style={styles.addIcon}>
         <MaterialCommunityIcons name="plus" size={24} color={vaccineColors.onAccent} aria-hidden />
       </View>
       <View style={styles.addText}>
-        <Text style={styles.addTitle}>Add New Vaccine</Text>
-        <Text style={styles.addSubtitle}>Track vaccination records</Text>
+        <Text variant="callout" weight="bold" style={styles.addTitle}>
+          Add New Vaccine
+        </Text>
+        <Text variant="footnote" style={styles.addSubtitle}>
+          Track vaccination records
+        </Text>
       </View>
       <MaterialCommunityIcons
         name="chevron-right"
@@ -135,7 +148,7 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
         color={vaccineColors.accent}
         aria-hidden
       />
-    </Pressable>
+    </PressableCard>
   );
 
   const empty = (
@@ -147,13 +160,21 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
         size={{ width: 160, height: 160 }}
         testID="vaccine-empty-animation"
       />
-      <Text style={styles.emptyTitle}>No Vaccination Records</Text>
-      <Text style={styles.emptyText}>
+      <Text variant="titleSmall" weight="bold" style={styles.emptyTitle}>
+        No Vaccination Records
+      </Text>
+      <Text variant="small" style={styles.emptyText}>
         Start tracking your pet&apos;s vaccination schedule to keep them healthy and protected
       </Text>
-      <Pressable accessibilityRole="button" onPress={addVaccine} style={styles.emptyButton}>
-        <Text style={styles.emptyButtonText}>Add First Vaccine</Text>
-      </Pressable>
+      <Button
+        label="Add First Vaccine"
+        labelVariant="callout"
+        labelWeight="bold"
+        labelColor={vaccineColors.onAccent}
+        accessibilityRole="button"
+        onPress={addVaccine}
+        style={styles.emptyButton}
+      />
     </View>
   );
 
@@ -165,10 +186,12 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
         onBack={() => navigation.goBack()}
         right={
           <View style={styles.total}>
-            <Text style={styles.totalCount} testID="vaccine-total">
+            <Text variant="title" weight="heavy" style={styles.totalCount} testID="vaccine-total">
               {records.length}
             </Text>
-            <Text style={styles.totalLabel}>Total</Text>
+            <Text variant="caption" style={styles.totalLabel}>
+              Total
+            </Text>
           </View>
         }
       />
@@ -193,19 +216,19 @@ export function VaccinationTrackerScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vaccineColors.background },
   total: { alignItems: 'center', minWidth: 48 },
-  totalCount: { fontSize: 22, fontWeight: '800', color: vaccineColors.accent },
-  totalLabel: { fontSize: 12, color: vaccineColors.textMuted },
-  body: { padding: 16, paddingBottom: 40 },
+  totalCount: { color: vaccineColors.accent },
+  totalLabel: { color: vaccineColors.textMuted },
+  body: { padding: spacing[4], paddingBottom: spacing[10] },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
+    gap: spacing[3],
+    padding: spacing[4],
+    borderRadius: radii.xl,
     backgroundColor: vaccineColors.accentSoft,
     borderWidth: 1,
     borderColor: vaccineColors.accent,
-    marginBottom: 8,
+    marginBottom: spacing[2],
   },
   addIcon: {
     width: 44,
@@ -216,24 +239,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: { flex: 1 },
-  addTitle: { fontSize: 16, fontWeight: '700', color: vaccineColors.text },
-  addSubtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
-  sectionTitle: {
-    fontSize: 17,
-    fontWeight: '700',
-    color: vaccineColors.text,
-    marginTop: 12,
-    marginBottom: 12,
+  addTitle: { color: vaccineColors.text },
+  addSubtitle: { color: vaccineColors.textMuted, marginTop: spacing[0.5] },
+  sectionTitle: { color: vaccineColors.text, marginTop: spacing[3], marginBottom: spacing[3] },
+  empty: {
+    alignItems: 'center',
+    paddingVertical: spacing[6],
+    paddingHorizontal: spacing[4],
+    gap: spacing[3],
   },
-  empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 12 },
-  emptyTitle: { fontSize: 20, fontWeight: '700', color: vaccineColors.text },
-  emptyText: { fontSize: 14, color: vaccineColors.textMuted, textAlign: 'center', lineHeight: 20 },
+  emptyTitle: { color: vaccineColors.text },
+  emptyText: { color: vaccineColors.textMuted, textAlign: 'center', lineHeight: lineHeights.snug },
   emptyButton: {
-    marginTop: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
+    marginTop: spacing[2],
+    paddingHorizontal: spacing[6],
+    paddingVertical: spacing[3],
+    borderRadius: radii.sheet,
     backgroundColor: vaccineColors.accent,
   },
-  emptyButtonText: { fontSize: 16, fontWeight: '700', color: vaccineColors.onAccent },
 });

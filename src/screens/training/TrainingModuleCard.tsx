@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import { getDifficultyColor, type TrainingModuleInfo } from '../../data/training';
+import { radii, spacing } from '../../theme/spacing';
 import { tint, trainingColors } from '../../theme/training';
 import { ProgressBar } from './ProgressBar';
 
@@ -25,7 +28,7 @@ export function TrainingModuleCard({ module, index, onPress }: Props) {
 
   return (
     <Animated.View style={{ transform: [{ translateY: rise }] }}>
-      <Pressable
+      <PressableCard
         role="button"
         onPress={() => onPress(module)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -36,21 +39,27 @@ export function TrainingModuleCard({ module, index, onPress }: Props) {
             <MaterialCommunityIcons name={module.icon} size={26} color={module.color} />
           </View>
           <View style={styles.texts}>
-            <Text style={styles.title}>{module.title}</Text>
-            <Text style={styles.subtitle}>{module.subtitle}</Text>
+            <Text variant="callout" weight="bold" style={styles.title}>
+              {module.title}
+            </Text>
+            <Text variant="footnote" style={styles.subtitle}>
+              {module.subtitle}
+            </Text>
             <View style={styles.meta}>
               <MaterialCommunityIcons
                 name="clock-outline"
                 size={14}
                 color={trainingColors.textMuted}
               />
-              <Text style={styles.metaText}>{module.duration}</Text>
+              <Text variant="caption" style={styles.metaText}>
+                {module.duration}
+              </Text>
               <MaterialCommunityIcons
                 name="book-outline"
                 size={14}
                 color={trainingColors.textMuted}
               />
-              <Text style={styles.metaText}>
+              <Text variant="caption" style={styles.metaText}>
                 {`${module.completedLessons}/${module.lessons} lessons`}
               </Text>
             </View>
@@ -61,12 +70,16 @@ export function TrainingModuleCard({ module, index, onPress }: Props) {
             </View>
           ) : (
             <View style={[styles.status, { backgroundColor: tint(module.color, '20') }]}>
-              <Text style={styles.percent}>{`${module.progress}%`}</Text>
+              <Text
+                variant="caption"
+                weight="bold"
+                style={styles.percent}
+              >{`${module.progress}%`}</Text>
             </View>
           )}
         </View>
         <View style={[styles.difficulty, { backgroundColor: tint(difficultyColor, '20') }]}>
-          <Text style={[styles.difficultyText, { color: difficultyColor }]}>
+          <Text variant="caption" weight="semibold" color={difficultyColor}>
             {module.difficulty}
           </Text>
         </View>
@@ -76,29 +89,35 @@ export function TrainingModuleCard({ module, index, onPress }: Props) {
           label={`${module.title} progress`}
           height={4}
         />
-      </Pressable>
+      </PressableCard>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 14,
-    gap: 10,
-    borderRadius: 16,
+    marginBottom: spacing[3],
+    padding: spacing[3.5],
+    gap: spacing[2.5],
+    borderRadius: radii.xl,
     backgroundColor: trainingColors.surface,
     borderWidth: 1,
     borderColor: trainingColors.border,
   },
   pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700', color: trainingColors.text },
-  subtitle: { marginTop: 2, fontSize: 13, color: trainingColors.textMuted },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 6 },
-  metaText: { marginRight: 8, fontSize: 12, color: trainingColors.textMuted },
+  title: { color: trainingColors.text },
+  subtitle: { marginTop: spacing[0.5], color: trainingColors.textMuted },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: spacing[1], marginTop: spacing[1.5] },
+  metaText: { marginRight: spacing[2], color: trainingColors.textMuted },
   status: {
     width: 40,
     height: 40,
@@ -107,12 +126,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   done: { backgroundColor: trainingColors.done },
-  percent: { fontSize: 12, fontWeight: '700', color: trainingColors.text },
+  percent: { color: trainingColors.text },
   difficulty: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing[2.5],
     paddingVertical: 3,
     borderRadius: 10,
   },
-  difficultyText: { fontSize: 12, fontWeight: '600' },
 });

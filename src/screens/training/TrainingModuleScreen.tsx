@@ -1,14 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParams } from '../../app/routes';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { builtInSections, type TrainingSection } from '../../data/training';
 import { useMountedRef } from '../../hooks/useMountedRef';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { showAlert } from '../../platform/alert';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { loadModuleSections, percentOf, toggleLesson } from '../../services/trainingProgress';
+import { spacing } from '../../theme/spacing';
 import { trainingColors } from '../../theme/training';
 import { ProgressBar } from './ProgressBar';
 import { TrainingSectionCard } from './TrainingSectionCard';
@@ -25,6 +28,17 @@ const flip = (sections: readonly TrainingSection[], id: string): TrainingSection
 const calculateProgress = (sections: readonly TrainingSection[]) =>
   percentOf(sections.filter((section) => section.completed).length, sections.length);
 
+/** The lessons as read (a tick of a module with none stored starts from them), and as shown. */
+interface ModuleLessons {
+  loaded: readonly TrainingSection[];
+  sections: readonly TrainingSection[];
+}
+
+const flipShown =
+  (id: string) =>
+  (held: ModuleLessons | null): ModuleLessons | null =>
+    held && { ...held, sections: flip(held.sections, id) };
+
 /** The lessons of one module, each tick stored at once; a tick that could not be stored is undone. */
 export function TrainingModuleScreen({
   navigation,
@@ -34,59 +48,60 @@ export function TrainingModuleScreen({
   const params: Partial<AppStackParams['TrainingModule']> = route.params ?? {};
   const moduleId = params.moduleId ?? '';
   const moduleName = params.moduleName ?? '';
-  const [sections, setSections] = useState<readonly TrainingSection[] | null>(null);
-  const loaded = useRef<readonly TrainingSection[]>([]);
+  const readLessons = async (): Promise<ModuleLessons> => {
+    const list = (await loadModuleSections(moduleId)) ?? builtInSections(moduleId);
+    return { loaded: list, sections: list };
+  };
+  const { value: lessons, show } = useStoredRecord<ModuleLessons | null>(readLessons, {
+    initial: null,
+    scope: moduleId,
+    name: 'training lessons',
+    source: SOURCE,
+  });
   const pending = useRef(0);
   const mounted = useMountedRef();
 
-  useEffect(() => {
-    let current = true;
-    void loadModuleSections(moduleId).then((stored) => {
-      if (!current) return;
-      const list = stored ?? builtInSections(moduleId);
-      loaded.current = list;
-      setSections(list);
-    });
-    return () => {
-      current = false;
-    };
-  }, [moduleId]);
-
   const toggleSection = (id: string) => {
-    setSections((shown) => (shown ? flip(shown, id) : shown));
+    if (!lessons) return;
+    show(flipShown(id));
     pending.current += 1;
-    toggleLesson(moduleId, id, loaded.current).then(
+    toggleLesson(moduleId, id, lessons.loaded).then(
       (stored) => {
         pending.current -= 1;
         // Once every tap is stored, show exactly what is stored.
-        if (mounted.current && pending.current === 0) setSections(stored.sections);
+        if (mounted.current && pending.current === 0) {
+          show((held) => held && { ...held, sections: stored.sections });
+        }
       },
       (error: unknown) => {
         pending.current -= 1;
         logError(SOURCE, 'saving training progress failed', error);
         if (!mounted.current) return;
-        setSections((shown) => (shown ? flip(shown, id) : shown));
+        show(flipShown(id));
         showAlert('Error', 'Your progress could not be saved. Please try again.');
       },
     );
   };
 
   const [opacity] = useState(() => new Animated.Value(0));
-  const ready = sections !== null;
+  const ready = lessons !== null;
   useEffect(() => {
     if (!ready) return;
     Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true }).start();
   }, [ready, opacity]);
 
-  if (sections === null) {
+  if (lessons === null) {
     return (
       <View style={[styles.screen, styles.loading]} testID="training-module-screen">
         <ActivityIndicator size="large" color={trainingColors.accent} />
-        <Text style={styles.loadingText}>Loading lessons...</Text>
+        <Text variant="body" style={styles.loadingText}>
+          Loading lessons...
+        </Text>
       </View>
     );
   }
 
+  const { sections } = lessons;
   const percent = calculateProgress(sections);
   return (
     <View style={styles.screen} testID="training-module-screen">
@@ -99,7 +114,9 @@ export function TrainingModuleScreen({
           backStyle={trainingStyles.roundButton}
           right={
             <View style={styles.circle}>
-              <Text style={styles.circleText}>{`${percent}%`}</Text>
+              <Text variant="footnote" weight="bold" style={styles.circleText}>
+                {`${percent}%`}
+              </Text>
             </View>
           }
         />
@@ -130,8 +147,8 @@ export function TrainingModuleScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: trainingColors.background },
-  loading: { alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { fontSize: 15, color: trainingColors.textMuted },
+  loading: { alignItems: 'center', justifyContent: 'center', gap: spacing[3] },
+  loadingText: { color: trainingColors.textMuted },
   circle: {
     width: 48,
     height: 48,
@@ -140,8 +157,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: trainingColors.doneTint,
   },
-  circleText: { fontSize: 13, fontWeight: '700', color: trainingColors.text },
-  bar: { paddingHorizontal: 16, paddingBottom: 8 },
+  circleText: { color: trainingColors.text },
+  bar: { paddingHorizontal: spacing[4], paddingBottom: spacing[2] },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
 });

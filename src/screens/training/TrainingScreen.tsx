@@ -1,23 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParams } from '../../app/routes';
 import { IconButton } from '../../components/IconButton';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { TRAINING_MODULES, type TrainingModuleInfo } from '../../data/training';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useRiseEntrance } from '../../hooks/useRiseEntrance';
+import { useStoredRecord } from '../../hooks/useStoredRecord';
 import { showAlert } from '../../platform/alert';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import {
   loadTrainingProgress,
   modulesWithProgress,
   overallPercent,
   resetTrainingProgress,
 } from '../../services/trainingProgress';
+import { radii, spacing } from '../../theme/spacing';
 import { trainingColors } from '../../theme/training';
 import { ProgressBar } from './ProgressBar';
 import { TrainingModuleCard } from './TrainingModuleCard';
@@ -26,21 +28,20 @@ import { trainingStyles } from './trainingStyles';
 const SOURCE = 'TrainingScreen';
 const ENTRANCE_RISE = 20;
 
+// No record (or one that cannot be read) leaves every module at its defaults.
+const readModules = async (): Promise<readonly TrainingModuleInfo[]> => {
+  const progress = await loadTrainingProgress();
+  return progress ? modulesWithProgress(TRAINING_MODULES, progress) : TRAINING_MODULES;
+};
+
 /** The ten modules with their stored progress, the progress over all, and the reset. */
 export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 'Training'>) {
-  const [modules, setModules] = useState<readonly TrainingModuleInfo[]>(TRAINING_MODULES);
-  // A read that started before a reset must not bring the old progress back.
-  const generation = useRef(0);
+  const { value: modules, show } = useStoredRecord(readModules, {
+    initial: TRAINING_MODULES,
+    name: 'training progress',
+    source: SOURCE,
+  });
   const mounted = useMountedRef();
-
-  const loadProgress = useCallback(() => {
-    const started = generation.current;
-    void loadTrainingProgress().then((progress) => {
-      if (!progress || !mounted.current || generation.current !== started) return;
-      setModules(modulesWithProgress(TRAINING_MODULES, progress));
-    });
-  }, [mounted]);
-  useFocusEffect(loadProgress);
 
   const resetProgress = () => {
     showAlert(
@@ -52,10 +53,10 @@ export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 
           text: 'Reset',
           style: 'destructive',
           onPress: () => {
-            generation.current += 1;
             resetTrainingProgress().then(
+              // A read that started before the reset loses to it.
               () => {
-                if (mounted.current) setModules(TRAINING_MODULES);
+                if (mounted.current) show(TRAINING_MODULES);
               },
               (error: unknown) => {
                 logError(SOURCE, 'resetting training progress failed', error);
@@ -99,8 +100,10 @@ export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 
           <View style={styles.progressCard} testID="training-progress">
             <View style={styles.progressRow}>
               <View style={styles.progressTexts}>
-                <Text style={styles.cardTitle}>Training Progress</Text>
-                <Text style={styles.cardLine}>
+                <Text variant="subtitle" weight="bold" style={styles.cardTitle}>
+                  Training Progress
+                </Text>
+                <Text variant="small" style={styles.cardLine}>
                   {`${completed} of ${modules.length} modules completed`}
                 </Text>
               </View>
@@ -112,10 +115,12 @@ export function TrainingScreen({ navigation }: StackScreenProps<AppStackParams, 
               label="Overall progress"
               height={8}
             />
-            <Text style={styles.overall}>{`${overall}%`}</Text>
+            <Text variant="small" weight="bold" style={styles.overall}>{`${overall}%`}</Text>
           </View>
-          <Text style={styles.heading}>Training Modules</Text>
-          <Text style={styles.headingLine}>
+          <Text variant="subtitle" weight="bold" style={styles.heading}>
+            Training Modules
+          </Text>
+          <Text variant="footnote" style={styles.headingLine}>
             Follow our step-by-step programs for the best results
           </Text>
           {modules.map((module, index) => (
@@ -160,21 +165,25 @@ function PawPulse() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: trainingColors.background },
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: spacing[4], paddingBottom: spacing[8] },
   progressCard: {
-    padding: 16,
-    gap: 10,
-    marginBottom: 20,
-    borderRadius: 16,
+    padding: spacing[4],
+    gap: spacing[2.5],
+    marginBottom: spacing[5],
+    borderRadius: radii.xl,
     backgroundColor: trainingColors.surface,
     borderWidth: 1,
     borderColor: trainingColors.border,
   },
   progressRow: { flexDirection: 'row', alignItems: 'center' },
   progressTexts: { flex: 1 },
-  cardTitle: { fontSize: 18, fontWeight: '700', color: trainingColors.text },
-  cardLine: { marginTop: 4, fontSize: 14, color: trainingColors.textMuted },
-  overall: { alignSelf: 'flex-end', fontSize: 14, fontWeight: '700', color: trainingColors.text },
-  heading: { fontSize: 18, fontWeight: '700', color: trainingColors.text },
-  headingLine: { marginTop: 4, marginBottom: 14, fontSize: 13, color: trainingColors.textMuted },
+  cardTitle: { color: trainingColors.text },
+  cardLine: { marginTop: spacing[1], color: trainingColors.textMuted },
+  overall: { alignSelf: 'flex-end', color: trainingColors.text },
+  heading: { color: trainingColors.text },
+  headingLine: {
+    marginTop: spacing[1],
+    marginBottom: spacing[3.5],
+    color: trainingColors.textMuted,
+  },
 });

@@ -1,7 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
 import type { TrainingSection } from '../../data/training';
+import { radii, spacing } from '../../theme/spacing';
+import { lineHeights } from '../../theme/typography';
 import { trainingColors } from '../../theme/training';
 
 interface Props {
@@ -16,7 +20,7 @@ export function TrainingSectionCard({ section, index, onToggle }: Props) {
   const done = section.completed;
   return (
     <View style={[styles.card, done && styles.cardDone]} testID={`training-section-${section.id}`}>
-      <Pressable
+      <PressableCard
         role="checkbox"
         aria-checked={done}
         accessibilityLabel={section.title}
@@ -24,31 +28,37 @@ export function TrainingSectionCard({ section, index, onToggle }: Props) {
         style={styles.row}
       >
         <View style={styles.number}>
-          <Text style={styles.numberText}>{index + 1}</Text>
+          <Text variant="footnote" weight="bold" style={styles.numberText}>
+            {index + 1}
+          </Text>
         </View>
-        <Text style={[styles.title, done && styles.titleDone]}>{section.title}</Text>
+        <Text variant="callout" weight="bold" style={[styles.title, done && styles.titleDone]}>
+          {section.title}
+        </Text>
         <View style={[styles.box, done && styles.boxDone]}>
           {done ? (
             <MaterialCommunityIcons name="check" size={18} color={trainingColors.onAccent} />
           ) : null}
         </View>
-      </Pressable>
-      <Text style={styles.content}>{section.content}</Text>
+      </PressableCard>
+      <Text variant="small" style={styles.content}>
+        {section.content}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 14,
+    marginBottom: spacing[3],
+    padding: spacing[3.5],
+    borderRadius: radii.lg,
     backgroundColor: trainingColors.surface,
     borderWidth: 1,
     borderColor: trainingColors.border,
   },
   cardDone: { backgroundColor: trainingColors.doneTint, borderColor: trainingColors.done },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2.5] },
   number: {
     width: 28,
     height: 28,
@@ -57,8 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: trainingColors.track,
   },
-  numberText: { fontSize: 13, fontWeight: '700', color: trainingColors.text },
-  title: { flex: 1, fontSize: 16, fontWeight: '700', color: trainingColors.text },
+  numberText: { color: trainingColors.text },
+  title: { flex: 1, color: trainingColors.text },
   titleDone: { textDecorationLine: 'line-through', color: trainingColors.doneText },
   box: {
     width: 26,
@@ -70,5 +80,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxDone: { backgroundColor: trainingColors.done, borderColor: trainingColors.done },
-  content: { marginTop: 10, fontSize: 14, lineHeight: 21, color: trainingColors.textMuted },
+  content: {
+    marginTop: spacing[2.5],
+    lineHeight: lineHeights.normal,
+    color: trainingColors.textMuted,
+  },
 });

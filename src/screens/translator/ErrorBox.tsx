@@ -1,23 +1,27 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { radii, spacing } from '../../theme/spacing';
 import { translatorColors } from '../../theme/translator';
 
 export function ErrorBox({ message, onTryAgain }: { message: string; onTryAgain: () => void }) {
   return (
     <View style={styles.box} testID="translator-error" accessibilityRole="alert">
       <MaterialCommunityIcons name="alert-circle" size={28} color={translatorColors.errorText} />
-      <Text style={styles.text} testID="translator-error-text">
+      <Text variant="body" style={styles.text} testID="translator-error-text">
         {message}
       </Text>
-      <Pressable
-        role="button"
+      <Button
+        label="Try Again"
+        labelVariant="body"
+        labelWeight="semibold"
+        labelColor={translatorColors.onAccent}
         onPress={onTryAgain}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         testID="translator-try-again"
-      >
-        <Text style={styles.buttonText}>Try Again</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -25,18 +29,17 @@ export function ErrorBox({ message, onTryAgain }: { message: string; onTryAgain:
 const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
-    gap: 10,
-    padding: 16,
-    borderRadius: 12,
+    gap: spacing[2.5],
+    padding: spacing[4],
+    borderRadius: radii.md,
     backgroundColor: translatorColors.errorTint,
   },
-  text: { fontSize: 15, textAlign: 'center', color: translatorColors.errorText },
+  text: { textAlign: 'center', color: translatorColors.errorText },
   button: {
-    paddingHorizontal: 20,
-    paddingVertical: 10,
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[2.5],
     borderRadius: 10,
     backgroundColor: translatorColors.errorText,
   },
-  buttonText: { fontSize: 15, fontWeight: '600', color: translatorColors.onAccent },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../components/PressableCard';
+import { Text } from '../../components/Text';
+import { spacing } from '../../theme/spacing';
 import { translatorColors } from '../../theme/translator';
 
 const SIZE = 140;
@@ -35,7 +38,7 @@ export function RecordButton({
             testID="record-ring"
           />
         ) : null}
-        <Pressable
+        <PressableCard
           role="button"
           accessibilityLabel={recording ? 'Stop recording' : 'Record'}
           disabled={disabled}
@@ -50,10 +53,10 @@ export function RecordButton({
               color={translatorColors.onAccent}
             />
           </Animated.View>
-        </Pressable>
+        </PressableCard>
       </View>
       {recording ? (
-        <Text style={styles.counter} testID="record-counter">
+        <Text variant="subtitle" weight="bold" style={styles.counter} testID="record-counter">
           {`${seconds}s / ${limitSeconds}s`}
         </Text>
       ) : null}
@@ -62,7 +65,7 @@ export function RecordButton({
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', gap: 12 },
+  wrap: { alignItems: 'center', gap: spacing[3] },
   stage: { width: SIZE + 40, height: SIZE + 40, alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
@@ -87,5 +90,5 @@ const styles = StyleSheet.create({
   },
   recording: { backgroundColor: translatorColors.recording },
   disabled: { opacity: 0.5 },
-  counter: { fontSize: 18, fontWeight: '700', color: translatorColors.text },
+  counter: { color: translatorColors.text },
 });

@@ -1,6 +1,8 @@
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import type { TranslationResult } from '../../services/ai/translateAudio';
+import { radii, spacing } from '../../theme/spacing';
 import { translatorColors } from '../../theme/translator';
 
 export interface ResultCardProps {
@@ -20,10 +22,19 @@ export function ResultCard({ result, description, progress }: ResultCardProps) {
       ]}
       testID="translation-result"
     >
-      <Text style={styles.heading}>Translation Result</Text>
-      <Text style={styles.emotion}>{result.emotion.toUpperCase()}</Text>
-      <Text style={styles.description}>{description}</Text>
-      <Text style={styles.confidence}>{`Confidence: ${Math.round(result.confidence * 100)}%`}</Text>
+      <Text variant="small" weight="semibold" style={styles.heading}>
+        Translation Result
+      </Text>
+      <Text variant="displayLarge" weight="heavy" style={styles.emotion}>
+        {result.emotion.toUpperCase()}
+      </Text>
+      <Text variant="callout" style={styles.description}>
+        {description}
+      </Text>
+      <Text
+        variant="small"
+        style={styles.confidence}
+      >{`Confidence: ${Math.round(result.confidence * 100)}%`}</Text>
     </Animated.View>
   );
 }
@@ -31,13 +42,13 @@ export function ResultCard({ result, description, progress }: ResultCardProps) {
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    gap: 6,
-    padding: 20,
-    borderRadius: 16,
+    gap: spacing[1.5],
+    padding: spacing[5],
+    borderRadius: radii.xl,
     backgroundColor: translatorColors.accentTint,
   },
-  heading: { fontSize: 14, fontWeight: '600', color: translatorColors.textMuted },
-  emotion: { fontSize: 28, fontWeight: '800', color: translatorColors.text },
-  description: { fontSize: 16, color: translatorColors.text },
-  confidence: { fontSize: 14, color: translatorColors.textMuted },
+  heading: { color: translatorColors.textMuted },
+  emotion: { color: translatorColors.text },
+  description: { color: translatorColors.text },
+  confidence: { color: translatorColors.textMuted },
 });

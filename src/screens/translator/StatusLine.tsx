@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../components/Text';
+import { spacing } from '../../theme/spacing';
 import { translatorColors } from '../../theme/translator';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -30,7 +32,9 @@ export function StatusLine({ status }: { status: Status }) {
   return (
     <View style={styles.row} testID="translator-status" accessibilityLiveRegion="polite">
       <MaterialCommunityIcons name={status.icon} size={22} color={translatorColors.accent} />
-      <Text style={styles.text}>{status.text}</Text>
+      <Text variant="callout" weight="semibold" style={styles.text}>
+        {status.text}
+      </Text>
       {status.spinner ? (
         <ActivityIndicator
           size="small"
@@ -43,6 +47,6 @@ export function StatusLine({ status }: { status: Status }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  text: { fontSize: 16, fontWeight: '600', color: translatorColors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing[2] },
+  text: { color: translatorColors.text },
 });

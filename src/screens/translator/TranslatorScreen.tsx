@@ -1,18 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppStackParams } from '../../app/routes';
 import { PermissionModal } from '../../components/PermissionRationaleModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { Text } from '../../components/Text';
 import { LottiePlayer } from '../../platform/lottie';
 import { AnalyticsService } from '../../services/analytics';
 import { getEmotionDescription, preloadSounds } from '../../services/emotionSoundMapping';
-import { logError } from '../../services/log';
+import { logError } from '../../lib/log';
 import { PermissionType } from '../../services/PermissionManager';
+import { radii, spacing } from '../../theme/spacing';
 import { translatorColors } from '../../theme/translator';
+import { fontSizes, lineHeights } from '../../theme/typography';
 import { ErrorBox } from './ErrorBox';
 import { RecordButton } from './RecordButton';
 import { ResultCard } from './ResultCard';
@@ -140,12 +143,14 @@ export function TranslatorScreen({ navigation }: StackScreenProps<AppStackParams
         onBack={() => navigation.goBack()}
         colors={translatorColors}
         title="Human to Dog Translator"
-        titleSize={20}
+        titleSize={fontSizes.titleSmall}
       />
       <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.intro}>
-          <Text style={styles.heading}>Talk to Your Dog</Text>
-          <Text style={styles.lead}>
+          <Text variant="titleLarge" weight="heavy" style={styles.heading}>
+            Talk to Your Dog
+          </Text>
+          <Text variant="body" style={styles.lead}>
             {"Record your voice and we'll translate it into dog language using AI emotion analysis"}
           </Text>
         </View>
@@ -184,9 +189,11 @@ export function TranslatorScreen({ navigation }: StackScreenProps<AppStackParams
         {state.error ? <ErrorBox message={state.error} onTryAgain={clearError} /> : null}
 
         <View style={styles.steps}>
-          <Text style={styles.stepsTitle}>How it works:</Text>
+          <Text variant="callout" weight="bold" style={styles.stepsTitle}>
+            How it works:
+          </Text>
           {STEPS.map((step) => (
-            <Text key={step} style={styles.step}>
+            <Text key={step} variant="small" style={styles.step}>
               {step}
             </Text>
           ))}
@@ -206,19 +213,19 @@ export function TranslatorScreen({ navigation }: StackScreenProps<AppStackParams
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: translatorColors.background },
-  content: { padding: 20, gap: 20, alignItems: 'stretch' },
-  intro: { alignItems: 'center', gap: 8 },
-  heading: { fontSize: 24, fontWeight: '800', color: translatorColors.text },
-  lead: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: translatorColors.textMuted },
+  content: { padding: spacing[5], gap: spacing[5], alignItems: 'stretch' },
+  intro: { alignItems: 'center', gap: spacing[2] },
+  heading: { color: translatorColors.text },
+  lead: { lineHeight: lineHeights.normal, textAlign: 'center', color: translatorColors.textMuted },
   animation: { alignItems: 'center' },
   steps: {
-    gap: 6,
-    padding: 16,
-    borderRadius: 12,
+    gap: spacing[1.5],
+    padding: spacing[4],
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: translatorColors.border,
     backgroundColor: translatorColors.card,
   },
-  stepsTitle: { fontSize: 16, fontWeight: '700', color: translatorColors.text },
-  step: { fontSize: 14, color: translatorColors.textMuted },
+  stepsTitle: { color: translatorColors.text },
+  step: { color: translatorColors.textMuted },
 });

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { createVoiceRecorder, RecorderError, type VoiceRecorder } from '../../platform/recorder';
 import { translateAudio, type TranslationResult } from '../../services/ai/translateAudio';
 import { ANALYTICS_EVENTS, AnalyticsService } from '../../services/analytics';
 import { startEmotionSound, type EmotionPlayback } from '../../services/emotionSoundMapping';
-import { log } from '../../services/log';
+import { log } from '../../lib/log';
 import { PermissionType, requestPermission } from '../../services/PermissionManager';
 import { hasAllAudioPermissions, requestAudioPermissions } from '../../services/permissionService';
 
@@ -67,7 +68,7 @@ function messageOf(error: unknown): string {
 export function useTranslator(animations: TranslatorAnimations) {
   const [state, setState] = useState<TranslatorState>(START);
   const [recorder] = useState<VoiceRecorder>(createVoiceRecorder);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const seconds = useRef(0);
   const playback = useRef<EmotionPlayback | null>(null);
@@ -75,9 +76,12 @@ export function useTranslator(animations: TranslatorAnimations) {
   // between the recorder's stop and the analysis' start, when the flags show idle.
   const phase = useRef<'idle' | 'starting' | 'recording' | 'stopping' | 'busy'>('idle');
 
-  const merge = useCallback((change: Partial<TranslatorState>) => {
-    if (mounted.current) setState((current) => ({ ...current, ...change }));
-  }, []);
+  const merge = useCallback(
+    (change: Partial<TranslatorState>) => {
+      if (mounted.current) setState((current) => ({ ...current, ...change }));
+    },
+    [mounted],
+  );
 
   const clearTimer = () => {
     if (timer.current) clearInterval(timer.current);
@@ -85,9 +89,7 @@ export function useTranslator(animations: TranslatorAnimations) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimer();
       animations.halt();
       // A take under way is dropped, not analysed.

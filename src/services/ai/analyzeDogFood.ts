@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { log } from '../log';
+import { log } from '../../lib/log';
 import { normaliseFoodAnalysis, type FoodAnalysisResult } from '../../storage/records/foodAnalysis';
 import { fallbackFoodAnalysis } from './foodAnalysis';
 import { cutOutJson, generateContent } from './generativeClient';

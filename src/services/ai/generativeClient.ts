@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { log } from '../log';
+import { log } from '../../lib/log';
 import { AppData } from '../remoteConfig';
 
 /** One part of a request: a text, or inline media (an image, a recording) in Base64. */

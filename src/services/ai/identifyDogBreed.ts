@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { log } from '../log';
+import { log } from '../../lib/log';
 import { normaliseBreedAnalysis, type BreedAnalysis } from '../../storage/records/breedAnalysis';
 import { fallbackBreedAnalysis } from './breedAnalysis';
 import { cutOutJson, generateContent } from './generativeClient';

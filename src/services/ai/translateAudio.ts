@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { recordingFiles, type RecorderPlatform } from '../../platform/recorder';
-import { log } from '../log';
+import { log } from '../../lib/log';
 import { currentApiKey, postGenerateContent, type GenerativePart } from './generativeClient';
 
 const SOURCE = 'AudioTranslationService';

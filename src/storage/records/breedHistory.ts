@@ -1,7 +1,7 @@
 import { normaliseBreedAnalysis, type BreedAnalysis } from './breedAnalysis';
 import { idOr, isPlainObject, listCodec, storedIfSame, stringOr, type Codec } from '../codec';
 
-export const BREED_HISTORY_KEY = '@dog_breed_history';
+export { BREED_HISTORY_KEY } from './historyKeys';
 
 /** One result: the analysis's members in their order, then where and when it was made. */
 export interface BreedHistoryEntry extends BreedAnalysis {

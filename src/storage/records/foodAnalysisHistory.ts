@@ -1,7 +1,7 @@
 import { normaliseFoodAnalysis, type FoodAnalysisResult } from './foodAnalysis';
 import { idOr, isPlainObject, listCodec, storedIfSame, stringOr, type Codec } from '../codec';
 
-export const FOOD_ANALYSIS_HISTORY_KEY = '@dog_food_analysis_history';
+export { FOOD_ANALYSIS_HISTORY_KEY } from './historyKeys';
 export const FOOD_HISTORY_LIMIT = 50;
 
 export interface FoodAnalysisEntry {

@@ -1,17 +1,9 @@
+import type { PendingReminder } from '../../platform/notifications/types';
 import { idOr, isPlainObject, listCodec, type Codec } from '../codec';
 import { numberFrom } from '../normalise';
 
 /** The browser's reminders still to fire; browsers keep no timers across page loads. */
 export const PENDING_REMINDERS_KEY = 'tanzel_web_pending_reminders';
-
-export interface PendingReminder {
-  id: string;
-  /** Milliseconds since the epoch. */
-  at: number;
-  title: string;
-  body: string;
-  data: Record<string, string>;
-}
 
 /** Numbers and flags read as their text: a reminder written by hand or by an older build. */
 function textOf(value: unknown): string | undefined {

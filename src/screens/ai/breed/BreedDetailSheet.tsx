@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../components/iconName';
+import { Text } from '../../../components/Text';
 import type { BreedHistoryEntry } from '../../../services/breedHistory';
 import { aiColors } from '../../../theme/ai';
+import { radii, spacing } from '../../../theme/spacing';
+import { lineHeights } from '../../../theme/typography';
 import { DetailPhoto, DetailSection, DetailSheet } from '../DetailSheet';
 import { isNoDog, percentText } from '../grades';
 
@@ -17,8 +20,12 @@ function renderCharacteristicBadge(label: string, value: string, icon: IconName,
   return (
     <View key={label} style={styles.badge}>
       <MaterialCommunityIcons name={icon} size={22} color={color} />
-      <Text style={styles.badgeLabel}>{label}</Text>
-      <Text style={styles.badgeValue}>{value}</Text>
+      <Text variant="caption" color={aiColors.textMuted}>
+        {label}
+      </Text>
+      <Text variant="small" weight="bold" color={aiColors.text} style={styles.badgeValue}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -35,7 +42,9 @@ function Row({
   return (
     <View style={styles.row}>
       <MaterialCommunityIcons name={icon} size={18} color={color} />
-      <Text style={styles.rowText}>{text}</Text>
+      <Text variant="body" color={aiColors.text} style={styles.rowText}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -61,7 +70,13 @@ function BreedDetails({ entry }: { entry: BreedHistoryEntry }) {
   return (
     <>
       <DetailPhoto uri={entry.imageUri} />
-      <Text style={[styles.breed, noDog && styles.noDog]} accessibilityRole="header">
+      <Text
+        variant="titleLarge"
+        weight="heavy"
+        color={aiColors.text}
+        style={noDog && styles.noDog}
+        accessibilityRole="header"
+      >
         {entry.breed}
       </Text>
       {noDog ? null : (
@@ -71,7 +86,9 @@ function BreedDetails({ entry }: { entry: BreedHistoryEntry }) {
               <View style={styles.track}>
                 <View style={[styles.fill, { width: `${entry.confidence * 100}%` }]} />
               </View>
-              <Text style={styles.percent}>{percentText(entry.confidence)}</Text>
+              <Text variant="body" weight="bold" color={aiColors.text}>
+                {percentText(entry.confidence)}
+              </Text>
             </View>
           </DetailSection>
           <DetailSection title="Characteristics">
@@ -112,32 +129,31 @@ function BreedDetails({ entry }: { entry: BreedHistoryEntry }) {
         </>
       )}
       <DetailSection title="Description">
-        <Text style={styles.description}>{entry.description}</Text>
+        <Text variant="body" color={aiColors.text} style={styles.description}>
+          {entry.description}
+        </Text>
       </DetailSection>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  breed: { fontSize: 24, fontWeight: '800', color: aiColors.text },
   noDog: { color: aiColors.neutral, fontStyle: 'italic' },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2.5] },
   track: { flex: 1, height: 10, borderRadius: 5, backgroundColor: aiColors.track },
   fill: { height: 10, borderRadius: 5, backgroundColor: aiColors.accent },
-  percent: { fontSize: 15, fontWeight: '700', color: aiColors.text },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2.5] },
   badge: {
     width: '31%',
     flexGrow: 1,
     alignItems: 'center',
-    gap: 4,
-    padding: 10,
-    borderRadius: 14,
+    gap: spacing[1],
+    padding: spacing[2.5],
+    borderRadius: radii.lg,
     backgroundColor: aiColors.surface,
   },
-  badgeLabel: { fontSize: 12, color: aiColors.textMuted },
-  badgeValue: { fontSize: 14, fontWeight: '700', color: aiColors.text, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  rowText: { flex: 1, fontSize: 15, color: aiColors.text, lineHeight: 21 },
-  description: { fontSize: 15, color: aiColors.text, lineHeight: 22 },
+  badgeValue: { textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2.5] },
+  rowText: { flex: 1, lineHeight: lineHeights.normal },
+  description: { lineHeight: lineHeights.relaxed },
 });

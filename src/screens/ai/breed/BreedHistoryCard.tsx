@@ -1,8 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
 import type { BreedHistoryEntry } from '../../../services/breedHistory';
 import { aiColors } from '../../../theme/ai';
+import { radii, spacing } from '../../../theme/spacing';
+import { letterSpacings } from '../../../theme/typography';
 import { confidenceColor, isNoDog, percentText } from '../grades';
 import { BadgedPhoto, historyStyles } from '../HistoryParts';
 
@@ -19,9 +23,12 @@ export function BreedHistoryCard({ entry, onView, onDelete }: BreedHistoryCardPr
   const percent = percentText(entry.confidence);
   return (
     // A tap anywhere on the card opens it; to assistive technology and the keyboard the card is
-    // its texts and its two buttons, so no control holds another.
-    <Pressable
+    // its texts and its two buttons, so no control holds another. The "text" role only keeps it
+    // from being a button: the web writes no role for it, and the phone ignores a card that is
+    // not accessible.
+    <PressableCard
       accessible={false}
+      accessibilityRole="text"
       tabIndex={-1}
       onPress={() => onView(entry)}
       style={historyStyles.card}
@@ -30,7 +37,13 @@ export function BreedHistoryCard({ entry, onView, onDelete }: BreedHistoryCardPr
       <BadgedPhoto uri={entry.imageUri} icon="check-circle" figure={percent} color={color} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text numberOfLines={2} style={[styles.breed, noDog && styles.noDog]}>
+          <Text
+            variant="subtitle"
+            weight="bold"
+            color={aiColors.text}
+            numberOfLines={2}
+            style={[styles.breed, noDog && styles.noDog]}
+          >
             {entry.breed}
           </Text>
           <MaterialCommunityIcons
@@ -41,59 +54,70 @@ export function BreedHistoryCard({ entry, onView, onDelete }: BreedHistoryCardPr
         </View>
         <View style={styles.timeRow}>
           <MaterialCommunityIcons name="clock-outline" size={14} color={aiColors.textMuted} />
-          <Text style={styles.time}>{entry.timestamp}</Text>
+          <Text variant="footnote" color={aiColors.textMuted}>
+            {entry.timestamp}
+          </Text>
         </View>
-        <Text style={styles.caption}>{'AI Confidence'.toUpperCase()}</Text>
+        <Text variant="micro" weight="bold" color={aiColors.textMuted} style={styles.caption}>
+          {'AI Confidence'.toUpperCase()}
+        </Text>
         <View style={styles.barRow}>
           <View style={styles.track}>
             <View
               style={[styles.fill, { width: `${entry.confidence * 100}%`, backgroundColor: color }]}
             />
           </View>
-          <Text style={[styles.barPercent, { color }]}>{percent}</Text>
+          <Text variant="footnote" weight="bold" color={color} style={styles.barPercent}>
+            {percent}
+          </Text>
         </View>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" onPress={() => onView(entry)} style={styles.action}>
+          <PressableCard
+            accessibilityRole="button"
+            onPress={() => onView(entry)}
+            style={styles.action}
+          >
             <MaterialCommunityIcons name="eye" size={18} color={aiColors.accent} />
-            <Text style={styles.actionText}>View Details</Text>
-          </Pressable>
-          <Pressable
+            <Text variant="small" weight="semibold" color={aiColors.accent}>
+              View Details
+            </Text>
+          </PressableCard>
+          <PressableCard
             accessibilityRole="button"
             onPress={() => onDelete(entry.id)}
             style={styles.action}
           >
             <MaterialCommunityIcons name="trash-can" size={18} color={aiColors.bad} />
-            <Text style={[styles.actionText, styles.deleteText]}>Delete</Text>
-          </Pressable>
+            <Text variant="small" weight="semibold" color={aiColors.bad}>
+              Delete
+            </Text>
+          </PressableCard>
         </View>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  breed: { flex: 1, fontSize: 18, fontWeight: '700', color: aiColors.text },
+  body: { padding: spacing[4], gap: spacing[2] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  breed: { flex: 1 },
   noDog: { color: aiColors.neutral, fontStyle: 'italic' },
-  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  time: { fontSize: 13, color: aiColors.textMuted },
-  caption: { fontSize: 11, fontWeight: '700', color: aiColors.textMuted, letterSpacing: 1 },
-  barRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  caption: { letterSpacing: letterSpacings.wider },
+  barRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: aiColors.track },
   fill: { height: 8, borderRadius: 4 },
-  barPercent: { fontSize: 13, fontWeight: '700', minWidth: 40, textAlign: 'right' },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 4 },
+  barPercent: { minWidth: 40, textAlign: 'right' },
+  actions: { flexDirection: 'row', gap: spacing[3], marginTop: spacing[1] },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: spacing[1.5],
+    paddingVertical: spacing[2.5],
+    borderRadius: radii.md,
     backgroundColor: aiColors.surface,
   },
-  actionText: { fontSize: 14, fontWeight: '600', color: aiColors.accent },
-  deleteText: { color: aiColors.bad },
 });

@@ -1,8 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import type { IconName } from '../../../components/iconName';
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
 import { aiColors } from '../../../theme/ai';
+import { radii, spacing } from '../../../theme/spacing';
 import { CenteredCard } from '../CenteredCard';
 import type { PhotoSource } from '../usePhotoSource';
 
@@ -39,11 +43,17 @@ export function BreedSourceChooser({ visible, onChoose, onClose }: BreedSourceCh
       label="Choose Photo Source"
       testID="photo-source-chooser"
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text
+        variant="titleSmall"
+        weight="bold"
+        color={aiColors.text}
+        style={styles.title}
+        accessibilityRole="header"
+      >
         Choose Photo Source
       </Text>
       {OPTIONS.map((option) => (
-        <Pressable
+        <PressableCard
           key={option.source}
           accessibilityRole="button"
           onPress={() => onChoose(option.source)}
@@ -51,31 +61,39 @@ export function BreedSourceChooser({ visible, onChoose, onClose }: BreedSourceCh
         >
           <MaterialCommunityIcons name={option.icon} size={26} color={aiColors.accent} />
           <View style={styles.optionText}>
-            <Text style={styles.optionTitle}>{option.title}</Text>
-            <Text style={styles.optionSubtitle}>{option.subtitle}</Text>
+            <Text variant="callout" weight="bold" color={aiColors.text}>
+              {option.title}
+            </Text>
+            <Text variant="footnote" color={aiColors.textMuted} style={styles.optionSubtitle}>
+              {option.subtitle}
+            </Text>
           </View>
-        </Pressable>
+        </PressableCard>
       ))}
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
+      <Button
+        label="Cancel"
+        labelVariant="callout"
+        labelWeight="semibold"
+        labelColor={aiColors.textMuted}
+        accessibilityRole="button"
+        onPress={onClose}
+        style={styles.cancel}
+      />
     </CenteredCard>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: aiColors.text, textAlign: 'center' },
+  title: { textAlign: 'center' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    padding: 14,
-    borderRadius: 14,
+    gap: spacing[3.5],
+    padding: spacing[3.5],
+    borderRadius: radii.lg,
     backgroundColor: aiColors.surface,
   },
   optionText: { flex: 1 },
-  optionTitle: { fontSize: 16, fontWeight: '700', color: aiColors.text },
-  optionSubtitle: { fontSize: 13, color: aiColors.textMuted, marginTop: 2 },
-  cancel: { paddingVertical: 12, alignItems: 'center' },
-  cancelText: { fontSize: 16, fontWeight: '600', color: aiColors.textMuted },
+  optionSubtitle: { marginTop: spacing[0.5] },
+  cancel: { paddingVertical: spacing[3], alignItems: 'center' },
 });

@@ -1,10 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../components/iconName';
+import { Text } from '../../../components/Text';
 import { UNKNOWN_BRAND, type AgeSuitability } from '../../../services/ai/foodAnalysis';
 import type { FoodAnalysisEntry } from '../../../services/foodAnalysisHistory';
 import { aiColors } from '../../../theme/ai';
+import { radii, spacing } from '../../../theme/spacing';
+import { lineHeights } from '../../../theme/typography';
 import { DetailPhoto, DetailSection, DetailSheet } from '../DetailSheet';
 import { isUnidentifiedFood, percentText } from '../grades';
 import { SafetyChip } from './SafetyChip';
@@ -21,14 +24,27 @@ function AgeRow({ icon, title, age }: { icon: IconName; title: string; age: AgeS
       <MaterialCommunityIcons name={icon} size={22} color={color} />
       <View style={styles.ageTexts}>
         <View style={styles.ageHead}>
-          <Text style={styles.ageTitle}>{title}</Text>
-          <Text style={[styles.ageVerdict, { color }]}>
+          <Text variant="body" weight="bold" color={aiColors.text}>
+            {title}
+          </Text>
+          <Text variant="small" weight="bold" color={color}>
             {age.suitable ? 'Suitable' : 'Not Suitable'}
           </Text>
         </View>
-        <Text style={styles.muted}>{age.notes}</Text>
+        <Text variant="small" color={aiColors.textMuted}>
+          {age.notes}
+        </Text>
       </View>
     </View>
+  );
+}
+
+/** A line of the analysis's body text. */
+function BodyText({ children }: { children: string }) {
+  return (
+    <Text variant="body" color={aiColors.text} style={styles.body}>
+      {children}
+    </Text>
   );
 }
 
@@ -38,7 +54,7 @@ function Marked({ items, icon, color }: { items: string[]; icon: IconName; color
       {items.map((item, index) => (
         <View key={index} style={styles.markedRow}>
           <MaterialCommunityIcons name={icon} size={18} color={color} />
-          <Text style={styles.body}>{item}</Text>
+          <BodyText>{item}</BodyText>
         </View>
       ))}
     </>
@@ -75,13 +91,23 @@ function FoodDetails({ entry }: { entry: FoodAnalysisEntry }) {
     <>
       <DetailPhoto uri={entry.imageUri} />
       <View style={styles.titles}>
-        <Text style={[styles.name, unidentified && styles.unidentified]} accessibilityRole="header">
+        <Text
+          variant="titleLarge"
+          weight="heavy"
+          color={aiColors.text}
+          style={unidentified && styles.unidentified}
+          accessibilityRole="header"
+        >
           {result.foodName}
         </Text>
         {result.brandName === UNKNOWN_BRAND ? null : (
-          <Text style={styles.muted}>{result.brandName}</Text>
+          <Text variant="small" color={aiColors.textMuted}>
+            {result.brandName}
+          </Text>
         )}
-        <Text style={styles.muted}>{result.foodType}</Text>
+        <Text variant="small" color={aiColors.textMuted}>
+          {result.foodType}
+        </Text>
       </View>
       {unidentified ? null : (
         <>
@@ -92,8 +118,12 @@ function FoodDetails({ entry }: { entry: FoodAnalysisEntry }) {
             <View style={styles.grid}>
               {nutrition.map(([label, value]) => (
                 <View key={label} style={styles.cell}>
-                  <Text style={styles.cellLabel}>{label}</Text>
-                  <Text style={styles.cellValue}>{value}</Text>
+                  <Text variant="caption" color={aiColors.textMuted}>
+                    {label}
+                  </Text>
+                  <Text variant="body" weight="bold" color={aiColors.text} style={styles.cellValue}>
+                    {value}
+                  </Text>
                 </View>
               ))}
             </View>
@@ -114,14 +144,14 @@ function FoodDetails({ entry }: { entry: FoodAnalysisEntry }) {
             </DetailSection>
           ) : null}
           <DetailSection title="Analysis Information">
-            <Text style={styles.body}>{`Confidence: ${percentText(result.confidence)}`}</Text>
-            <Text style={styles.body}>{`Analyzed for: ${entry.dogName}`}</Text>
-            {entry.dogBreed ? <Text style={styles.body}>{`Breed: ${entry.dogBreed}`}</Text> : null}
-            <Text style={styles.body}>{`Date: ${entry.timestamp}`}</Text>
+            <BodyText>{`Confidence: ${percentText(result.confidence)}`}</BodyText>
+            <BodyText>{`Analyzed for: ${entry.dogName}`}</BodyText>
+            {entry.dogBreed ? <BodyText>{`Breed: ${entry.dogBreed}`}</BodyText> : null}
+            <BodyText>{`Date: ${entry.timestamp}`}</BodyText>
           </DetailSection>
           <View style={styles.note}>
             <MaterialCommunityIcons name="information" size={18} color={aiColors.textMuted} />
-            <Text style={[styles.muted, styles.noteText]}>
+            <Text variant="small" color={aiColors.textMuted} style={styles.noteText}>
               This analysis is generated by an AI system and may contain inaccuracies. Always
               consult a qualified veterinarian or canine nutritionist for professional guidance.
             </Text>
@@ -133,27 +163,27 @@ function FoodDetails({ entry }: { entry: FoodAnalysisEntry }) {
 }
 
 const styles = StyleSheet.create({
-  titles: { gap: 4 },
-  name: { fontSize: 24, fontWeight: '800', color: aiColors.text },
+  titles: { gap: spacing[1] },
   unidentified: { color: aiColors.neutral, fontStyle: 'italic' },
-  muted: { fontSize: 14, color: aiColors.textMuted },
-  body: { flex: 1, fontSize: 15, color: aiColors.text, lineHeight: 21 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  cell: { width: '47%', padding: 12, borderRadius: 12, backgroundColor: aiColors.surface },
-  cellLabel: { fontSize: 12, color: aiColors.textMuted },
-  cellValue: { fontSize: 15, fontWeight: '700', color: aiColors.text, marginTop: 2 },
-  ageRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  ageTexts: { flex: 1, gap: 2 },
-  ageHead: { flexDirection: 'row', justifyContent: 'space-between' },
-  ageTitle: { fontSize: 15, fontWeight: '700', color: aiColors.text },
-  ageVerdict: { fontSize: 14, fontWeight: '700' },
-  markedRow: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  note: {
-    flexDirection: 'row',
-    gap: 8,
-    padding: 12,
-    borderRadius: 12,
+  body: { flex: 1, lineHeight: lineHeights.normal },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2.5] },
+  cell: {
+    width: '47%',
+    padding: spacing[3],
+    borderRadius: radii.md,
     backgroundColor: aiColors.surface,
   },
-  noteText: { flex: 1, lineHeight: 20 },
+  cellValue: { marginTop: spacing[0.5] },
+  ageRow: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start' },
+  ageTexts: { flex: 1, gap: spacing[0.5] },
+  ageHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  markedRow: { flexDirection: 'row', gap: spacing[2.5], alignItems: 'flex-start' },
+  note: {
+    flexDirection: 'row',
+    gap: spacing[2],
+    padding: spacing[3],
+    borderRadius: radii.md,
+    backgroundColor: aiColors.surface,
+  },
+  noteText: { flex: 1, lineHeight: lineHeights.snug },
 });

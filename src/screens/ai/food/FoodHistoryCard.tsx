@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
 import { UNKNOWN_BRAND } from '../../../services/ai/foodAnalysis';
 import type { FoodAnalysisEntry } from '../../../services/foodAnalysisHistory';
 import { aiColors } from '../../../theme/ai';
+import { spacing } from '../../../theme/spacing';
 import { healthRatingColor, isUnidentifiedFood, percentText } from '../grades';
 import { BadgedPhoto, historyStyles } from '../HistoryParts';
 import { SafetyChip } from './SafetyChip';
@@ -24,7 +27,7 @@ export function FoodHistoryCard({ entry, onView, onDelete }: FoodHistoryCardProp
   // holds another.
   return (
     <View style={historyStyles.card} testID={`food-card-${entry.id}`}>
-      <Pressable
+      <PressableCard
         accessibilityRole="button"
         accessibilityLabel={`${result.foodName}, ${result.healthRating.overall}`}
         onPress={() => onView(entry)}
@@ -38,16 +41,23 @@ export function FoodHistoryCard({ entry, onView, onDelete }: FoodHistoryCardProp
         <View style={styles.panel}>
           <View style={styles.texts}>
             <Text
+              variant="subtitle"
+              weight="bold"
+              color={aiColors.text}
               numberOfLines={2}
-              style={[styles.name, isUnidentifiedFood(result.foodName) && styles.unidentified]}
+              style={isUnidentifiedFood(result.foodName) && styles.unidentified}
             >
               {result.foodName}
             </Text>
-            {brand ? <Text style={styles.brand}>{brand}</Text> : null}
+            {brand ? (
+              <Text variant="small" color={aiColors.textMuted}>
+                {brand}
+              </Text>
+            ) : null}
             <SafetyChip result={result} alpha="15" />
           </View>
         </View>
-      </Pressable>
+      </PressableCard>
       <IconButton
         icon="delete-outline"
         accessibilityLabel="Delete analysis"
@@ -61,10 +71,8 @@ export function FoodHistoryCard({ entry, onView, onDelete }: FoodHistoryCardProp
 
 const styles = StyleSheet.create({
   // Room at the end for the delete button laid over it.
-  panel: { flexDirection: 'row', alignItems: 'flex-end', padding: 16, paddingRight: 64 },
-  texts: { flex: 1, gap: 6 },
-  name: { fontSize: 18, fontWeight: '700', color: aiColors.text },
+  panel: { flexDirection: 'row', alignItems: 'flex-end', padding: spacing[4], paddingRight: 64 },
+  texts: { flex: 1, gap: spacing[1.5] },
   unidentified: { color: aiColors.neutral, fontStyle: 'italic' },
-  brand: { fontSize: 14, color: aiColors.textMuted },
-  delete: { position: 'absolute', right: 16, bottom: 16, padding: 6 },
+  delete: { position: 'absolute', right: 16, bottom: 16, padding: spacing[1.5] },
 });

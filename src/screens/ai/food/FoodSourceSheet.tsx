@@ -1,9 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import type { IconName } from '../../../components/iconName';
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
 import { aiColors } from '../../../theme/ai';
+import { radii, spacing } from '../../../theme/spacing';
 import type { PhotoSource } from '../usePhotoSource';
 
 export interface FoodSourceSheetProps {
@@ -29,18 +32,22 @@ export function FoodSourceSheet({ visible, onChoose, onClose }: FoodSourceSheetP
       closeOnBack={false}
       testID="food-source-sheet"
     >
-      <Text style={styles.subtitle}>Choose how you&apos;d like to add a photo of the food</Text>
+      <Text variant="small" color={aiColors.textMuted} style={styles.subtitle}>
+        Choose how you&apos;d like to add a photo of the food
+      </Text>
       <View style={styles.row}>
         {OPTIONS.map((option) => (
-          <Pressable
+          <PressableCard
             key={option.source}
             accessibilityRole="button"
             onPress={() => onChoose(option.source)}
             style={styles.option}
           >
             <MaterialCommunityIcons name={option.icon} size={30} color={aiColors.accent} />
-            <Text style={styles.label}>{option.label}</Text>
-          </Pressable>
+            <Text variant="callout" weight="bold" color={aiColors.text}>
+              {option.label}
+            </Text>
+          </PressableCard>
         ))}
       </View>
     </BottomSheet>
@@ -48,15 +55,14 @@ export function FoodSourceSheet({ visible, onChoose, onClose }: FoodSourceSheetP
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: 14, color: aiColors.textMuted, marginBottom: 16 },
-  row: { flexDirection: 'row', gap: 12, marginBottom: 8 },
+  subtitle: { marginBottom: spacing[4] },
+  row: { flexDirection: 'row', gap: spacing[3], marginBottom: spacing[2] },
   option: {
     flex: 1,
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 20,
-    borderRadius: 16,
+    gap: spacing[2],
+    paddingVertical: spacing[5],
+    borderRadius: radii.xl,
     backgroundColor: aiColors.surface,
   },
-  label: { fontSize: 16, fontWeight: '700', color: aiColors.text },
 });

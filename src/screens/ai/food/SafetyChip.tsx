@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import type { FoodAnalysisResult } from '../../../services/ai/foodAnalysis';
+import { radii, spacing } from '../../../theme/spacing';
 import { healthRatingColor, tint } from '../grades';
 
 export interface SafetyChipProps {
@@ -22,8 +24,12 @@ export function SafetyChip({ result, alpha }: SafetyChipProps) {
         accessibilityLabel={result.safetyInfo.isSafe ? 'Safe' : 'Not confirmed safe'}
         testID={result.safetyInfo.isSafe ? 'safety-safe' : 'safety-alert'}
       />
-      <Text style={[styles.word, { color }]}>{result.healthRating.overall}</Text>
-      <Text style={[styles.score, { color }]}>{`${result.healthRating.score}/100`}</Text>
+      <Text variant="footnote" weight="bold" color={color}>
+        {result.healthRating.overall}
+      </Text>
+      <Text variant="footnote" weight="semibold" color={color}>
+        {`${result.healthRating.score}/100`}
+      </Text>
     </View>
   );
 }
@@ -33,11 +39,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 10,
+    gap: spacing[1.5],
+    paddingHorizontal: spacing[2.5],
     paddingVertical: 5,
-    borderRadius: 12,
+    borderRadius: radii.md,
   },
-  word: { fontSize: 13, fontWeight: '700' },
-  score: { fontSize: 13, fontWeight: '600' },
 });

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { Text } from '../../../components/Text';
 import type { DayLog, TrackerType } from '../../../services/dailyTracker';
+import { radii, spacing } from '../../../theme/spacing';
 import { trackerColors } from '../../../theme/tracker';
 import type { TrackerTypeConfig } from './trackerConfig';
 import { buildTimeline, timelineDetail, timelineTime, timelineTitle } from './trackerDays';
@@ -17,7 +19,11 @@ export interface DailyLogProps {
 export function DailyLog({ data, config }: DailyLogProps) {
   const items = useMemo(() => buildTimeline(data), [data]);
   if (items.length === 0) {
-    return <Text style={styles.empty}>No activities logged for this day.</Text>;
+    return (
+      <Text variant="body" style={styles.empty}>
+        No activities logged for this day.
+      </Text>
+    );
   }
   return (
     <ScrollView contentContainerStyle={styles.list} testID="tracker-log-list">
@@ -38,10 +44,18 @@ export function DailyLog({ data, config }: DailyLogProps) {
             </View>
             <View style={styles.card}>
               <View style={styles.cardTop}>
-                <Text style={styles.cardTitle}>{timelineTitle(item)}</Text>
-                <Text style={styles.cardTime}>{timelineTime(item)}</Text>
+                <Text variant="body" weight="semibold" style={styles.cardTitle}>
+                  {timelineTitle(item)}
+                </Text>
+                <Text variant="footnote" style={styles.cardTime}>
+                  {timelineTime(item)}
+                </Text>
               </View>
-              {detail ? <Text style={styles.cardDetail}>{detail}</Text> : null}
+              {detail ? (
+                <Text variant="footnote" style={styles.cardDetail}>
+                  {detail}
+                </Text>
+              ) : null}
             </View>
           </View>
         );
@@ -75,13 +89,12 @@ const BADGE_SIZE = 40;
 
 const styles = StyleSheet.create({
   empty: {
-    marginTop: 32,
+    marginTop: spacing[8],
     textAlign: 'center',
-    fontSize: 15,
     color: trackerColors.textMuted,
   },
   list: {
-    paddingBottom: 24,
+    paddingBottom: spacing[6],
   },
   row: {
     flexDirection: 'row',
@@ -90,7 +103,7 @@ const styles = StyleSheet.create({
   rail: {
     width: BADGE_SIZE,
     alignItems: 'center',
-    marginRight: 12,
+    marginRight: spacing[3],
   },
   badge: {
     width: BADGE_SIZE,
@@ -107,9 +120,9 @@ const styles = StyleSheet.create({
   },
   card: {
     flex: 1,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 14,
+    marginBottom: spacing[3],
+    padding: spacing[3],
+    borderRadius: radii.lg,
     backgroundColor: trackerColors.controlBackground,
   },
   cardTop: {
@@ -118,17 +131,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cardTitle: {
-    fontSize: 15,
-    fontWeight: '600',
     color: trackerColors.text,
   },
   cardTime: {
-    fontSize: 13,
     color: trackerColors.textMuted,
   },
   cardDetail: {
-    marginTop: 4,
-    fontSize: 13,
+    marginTop: spacing[1],
     color: trackerColors.textMuted,
   },
 });

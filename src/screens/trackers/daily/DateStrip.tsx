@@ -1,8 +1,11 @@
 import { format } from 'date-fns/format';
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
 import { dayKey, isFutureDay } from '../../../services/dailyTracker';
+import { radii, spacing } from '../../../theme/spacing';
 import { trackerColors } from '../../../theme/tracker';
 import { stripScrollOffset } from './trackerDays';
 
@@ -25,7 +28,7 @@ export const DateStripItem = memo(function DateStripItem({
   onSelectDate,
 }: DateStripItemProps) {
   return (
-    <Pressable
+    <PressableCard
       // One choice among the strip's days: a radio, checked when selected (aria-checked).
       role="radio"
       accessibilityLabel={format(date, 'EEEE, MMMM d')}
@@ -36,14 +39,18 @@ export const DateStripItem = memo(function DateStripItem({
       testID={`tracker-day-${dayKey(date)}`}
     >
       <View style={[styles.pill, isSelected && styles.selectedPill]}>
-        <Text style={[styles.weekday, isSelected && styles.selectedText]}>
+        <Text variant="caption" style={[styles.weekday, isSelected && styles.selectedText]}>
           {format(date, 'EEE')}
         </Text>
-        <Text style={[styles.dayNumber, isSelected && styles.selectedText]}>
+        <Text
+          variant="subtitle"
+          weight="bold"
+          style={[styles.dayNumber, isSelected && styles.selectedText]}
+        >
           {format(date, 'd')}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -97,16 +104,16 @@ export function DateStrip({ days, selectedIndex, cellWidth, onSelectDate }: Date
 const styles = StyleSheet.create({
   strip: {
     flexGrow: 0,
-    marginBottom: 16,
+    marginBottom: spacing[4],
   },
   cell: {
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing[1],
   },
   pill: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 14,
+    paddingVertical: spacing[2.5],
+    borderRadius: radii.lg,
   },
   selectedPill: {
     backgroundColor: trackerColors.accent,
@@ -115,13 +122,10 @@ const styles = StyleSheet.create({
     opacity: 0.35,
   },
   weekday: {
-    fontSize: 12,
     color: trackerColors.textMuted,
   },
   dayNumber: {
-    marginTop: 4,
-    fontSize: 18,
-    fontWeight: '700',
+    marginTop: spacing[1],
     color: trackerColors.text,
   },
   selectedText: {

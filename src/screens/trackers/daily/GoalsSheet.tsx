@@ -1,8 +1,11 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { Text } from '../../../components/Text';
 import type { DailyGoals, TrackerType } from '../../../services/dailyTracker';
+import { radii, spacing } from '../../../theme/spacing';
 import { trackerColors } from '../../../theme/tracker';
+import { fontSizes } from '../../../theme/typography';
 import { TRACKER_CONFIG, TRACKER_TYPES } from './trackerConfig';
 import { SheetActions } from './SheetControls';
 
@@ -36,7 +39,9 @@ export function GoalsSheet({
     >
       {TRACKER_TYPES.map((type) => (
         <View key={type} style={styles.row}>
-          <Text style={styles.label}>{TRACKER_CONFIG[type].title}</Text>
+          <Text variant="headline" weight="semibold" style={styles.label}>
+            {TRACKER_CONFIG[type].title}
+          </Text>
           <TextInput
             accessibilityLabel={`${TRACKER_CONFIG[type].title} goal`}
             keyboardType="number-pad"
@@ -57,22 +62,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: spacing[3],
   },
   label: {
-    fontSize: 17,
-    fontWeight: '600',
     color: trackerColors.text,
   },
   input: {
     minWidth: 80,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 12,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[2.5],
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: trackerColors.controlBorder,
     backgroundColor: trackerColors.controlBackground,
-    fontSize: 17,
+    fontSize: fontSizes.headline,
     textAlign: 'center',
     color: trackerColors.text,
   },

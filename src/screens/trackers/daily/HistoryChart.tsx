@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { Text } from '../../../components/Text';
+import { radii, spacing } from '../../../theme/spacing';
 import { trackerColors } from '../../../theme/tracker';
 import { barHeight, chartScale, type ChartItem } from './trackerDays';
 
@@ -19,12 +21,20 @@ export const HistoryChart = memo(function HistoryChart({ data, color }: HistoryC
   const { top, middle } = chartScale(data.map((item) => item.value));
   return (
     <View style={styles.card} testID="tracker-chart">
-      <Text style={styles.title}>Last 7 Days</Text>
+      <Text variant="subtitle" weight="bold" style={styles.title}>
+        Last 7 Days
+      </Text>
       <View style={styles.body}>
         <View style={styles.axis} testID="tracker-chart-axis">
-          <Text style={styles.axisLabel}>{top}</Text>
-          <Text style={styles.axisLabel}>{middle}</Text>
-          <Text style={styles.axisLabel}>0</Text>
+          <Text variant="caption" style={styles.axisLabel}>
+            {top}
+          </Text>
+          <Text variant="caption" style={styles.axisLabel}>
+            {middle}
+          </Text>
+          <Text variant="caption" style={styles.axisLabel}>
+            0
+          </Text>
         </View>
         <View style={styles.plot}>
           <View style={[styles.gridLine, { top: 0 }]} />
@@ -48,7 +58,9 @@ export const HistoryChart = memo(function HistoryChart({ data, color }: HistoryC
                       />
                     ) : null}
                   </Svg>
-                  <Text style={styles.dayLabel}>{item.label}</Text>
+                  <Text variant="caption" style={styles.dayLabel}>
+                    {item.label}
+                  </Text>
                 </View>
               );
             })}
@@ -61,17 +73,15 @@ export const HistoryChart = memo(function HistoryChart({ data, color }: HistoryC
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 28,
-    marginHorizontal: 20,
-    padding: 16,
-    borderRadius: 20,
+    marginTop: spacing[7],
+    marginHorizontal: spacing[5],
+    padding: spacing[4],
+    borderRadius: radii.xxl,
     backgroundColor: trackerColors.controlBackground,
   },
   title: {
-    fontSize: 18,
-    fontWeight: '700',
     color: trackerColors.text,
-    marginBottom: 16,
+    marginBottom: spacing[4],
   },
   body: {
     flexDirection: 'row',
@@ -81,10 +91,9 @@ const styles = StyleSheet.create({
     height: PLOT_HEIGHT + AXIS_LABEL_HEIGHT,
     marginTop: -AXIS_LABEL_HEIGHT / 2,
     justifyContent: 'space-between',
-    marginRight: 8,
+    marginRight: spacing[2],
   },
   axisLabel: {
-    fontSize: 12,
     lineHeight: AXIS_LABEL_HEIGHT,
     color: trackerColors.textMuted,
     textAlign: 'right',
@@ -108,8 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dayLabel: {
-    marginTop: 6,
-    fontSize: 12,
+    marginTop: spacing[1.5],
     color: trackerColors.textMuted,
   },
 });

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Chip } from '../../../components/Chip';
+import { Text } from '../../../components/Text';
+import { radii, spacing } from '../../../theme/spacing';
 import { trackerChipTone, trackerColors } from '../../../theme/tracker';
 
 /** A row of choices that scrolls sideways; the chosen one is filled with the accent. */
@@ -52,44 +55,52 @@ export function SheetActions({
 }) {
   return (
     <View style={styles.actions}>
-      <Pressable
+      <Button
         accessibilityRole="button"
+        label="Cancel"
+        labelVariant="callout"
+        labelWeight="semibold"
+        labelColor={trackerColors.text}
         onPress={onCancel}
         style={[styles.action, styles.cancel]}
-      >
-        <Text style={styles.cancelText}>Cancel</Text>
-      </Pressable>
-      <Pressable
+      />
+      <Button
         accessibilityRole="button"
+        label={confirmText}
+        labelVariant="callout"
+        labelWeight="bold"
+        labelColor={trackerColors.onAccent}
         disabled={busy}
         onPress={onConfirm}
         style={[styles.action, styles.confirm, busy && styles.busy]}
-      >
-        <Text style={styles.confirmText}>{confirmText}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 export function SheetLabel({ children }: { children: ReactNode }) {
-  return <Text style={styles.label}>{children}</Text>;
+  return (
+    <Text variant="body" weight="semibold" style={styles.label}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
   chips: {
-    gap: 8,
-    paddingVertical: 4,
+    gap: spacing[2],
+    paddingVertical: spacing[1],
   },
   actions: {
     flexDirection: 'row',
-    gap: 12,
-    marginTop: 24,
+    gap: spacing[3],
+    marginTop: spacing[6],
   },
   action: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 14,
+    paddingVertical: spacing[3.5],
+    borderRadius: radii.lg,
   },
   cancel: {
     backgroundColor: trackerColors.controlBackground,
@@ -100,21 +111,9 @@ const styles = StyleSheet.create({
   busy: {
     opacity: 0.6,
   },
-  cancelText: {
-    fontSize: 16,
-    fontWeight: '600',
-    color: trackerColors.text,
-  },
-  confirmText: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: trackerColors.onAccent,
-  },
   label: {
-    marginTop: 8,
-    marginBottom: 8,
-    fontSize: 15,
-    fontWeight: '600',
+    marginTop: spacing[2],
+    marginBottom: spacing[2],
     color: trackerColors.textMuted,
   },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Chip } from '../../../components/Chip';
 import { WALK_DURATIONS, type WalkChoices } from '../../../services/dailyTracker';
+import { radii, spacing } from '../../../theme/spacing';
 import { trackerChipTone, trackerColors } from '../../../theme/tracker';
+import { fontWeights } from '../../../theme/typography';
 import { ChipRow, SheetActions, SheetLabel } from './SheetControls';
 
 export interface WalkSheetProps {
@@ -68,16 +70,16 @@ export function WalkSheet({ visible, choices, onChange, onAdd, onCancel, saving 
 const styles = StyleSheet.create({
   toggles: {
     flexDirection: 'row',
-    gap: 12,
-    marginBottom: 16,
+    gap: spacing[3],
+    marginBottom: spacing[4],
   },
   toggle: {
     flex: 1,
-    paddingVertical: 16,
-    borderRadius: 16,
+    paddingVertical: spacing[4],
+    borderRadius: radii.xl,
   },
   toggleText: {
-    marginTop: 6,
-    fontWeight: '600',
+    marginTop: spacing[1.5],
+    fontWeight: fontWeights.semibold,
   },
 });

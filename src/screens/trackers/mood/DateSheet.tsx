@@ -1,10 +1,13 @@
 import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import type { MoodEntry } from '../../../storage/records/moodHistory';
+import { PressableCard } from '../../../components/PressableCard';
 import { SheetHeader } from '../../../components/SheetHeader';
+import { Text } from '../../../components/Text';
 import { moodColors } from '../../../theme/mood';
+import { radii, spacing } from '../../../theme/spacing';
 import { lastMoodOfDay } from './moodDays';
 
 export const DAY_ITEM_WIDTH = 80;
@@ -78,7 +81,7 @@ export const DateSheet = memo(function DateSheet({
       const mood = lastMoodOfDay(byDay, item);
       const selected = index === selectedIndex;
       return (
-        <Pressable
+        <PressableCard
           role="radio"
           accessibilityLabel={format(item, 'EEEE, MMMM d')}
           aria-checked={selected}
@@ -87,10 +90,14 @@ export const DateSheet = memo(function DateSheet({
           onPress={() => onSelect(item)}
           style={[styles.day, selected && styles.daySelected, disabled && styles.dayDisabled]}
         >
-          <Text style={[styles.weekday, disabled && styles.disabledText]}>
+          <Text variant="footnote" style={[styles.weekday, disabled && styles.disabledText]}>
             {format(item, 'EEE')}
           </Text>
-          <Text style={[styles.dayNumber, disabled && styles.disabledText]}>
+          <Text
+            variant="titleSmall"
+            weight="bold"
+            style={[styles.dayNumber, disabled && styles.disabledText]}
+          >
             {format(item, 'd')}
           </Text>
           {mood ? (
@@ -101,7 +108,7 @@ export const DateSheet = memo(function DateSheet({
           ) : (
             <View style={styles.noDot} />
           )}
-        </Pressable>
+        </PressableCard>
       );
     },
     [byDay, selectedIndex, onSelect],
@@ -154,22 +161,26 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: moodColors.backdrop,
     justifyContent: 'center',
-    padding: 20,
+    padding: spacing[5],
   },
-  card: { backgroundColor: moodColors.surface, borderRadius: 20, paddingVertical: 20 },
+  card: {
+    backgroundColor: moodColors.surface,
+    borderRadius: radii.xxl,
+    paddingVertical: spacing[5],
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginBottom: 16,
+    paddingHorizontal: spacing[5],
+    marginBottom: spacing[4],
   },
-  strip: { marginHorizontal: 12 },
+  strip: { marginHorizontal: spacing[3] },
   gap: { width: DAY_ITEM_GAP },
   day: {
     width: DAY_ITEM_WIDTH,
-    paddingVertical: 12,
-    borderRadius: 14,
+    paddingVertical: spacing[3],
+    borderRadius: radii.lg,
     alignItems: 'center',
     borderWidth: 2,
     borderColor: moodColors.border,
@@ -177,9 +188,9 @@ const styles = StyleSheet.create({
   },
   daySelected: { borderColor: moodColors.accent },
   dayDisabled: { borderColor: moodColors.disabled, opacity: 0.5 },
-  weekday: { fontSize: 13, color: moodColors.textMuted },
-  dayNumber: { marginTop: 4, fontSize: 20, fontWeight: '700', color: moodColors.text },
+  weekday: { color: moodColors.textMuted },
+  dayNumber: { marginTop: spacing[1], color: moodColors.text },
   disabledText: { color: moodColors.disabled },
-  dot: { marginTop: 6, width: 8, height: 8, borderRadius: 4 },
-  noDot: { marginTop: 6, height: 8 },
+  dot: { marginTop: spacing[1.5], width: 8, height: 8, borderRadius: 4 },
+  noDot: { marginTop: spacing[1.5], height: 8 },
 });

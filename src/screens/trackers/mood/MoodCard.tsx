@@ -1,8 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
 import { moodColors } from '../../../theme/mood';
+import { spacing } from '../../../theme/spacing';
 import type { MoodOption } from './moodOptions';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -37,7 +40,7 @@ export const MoodCard = memo(function MoodCard({
 
   return (
     <Animated.View style={[styles.slot, { transform: [{ scale }] }]}>
-      <Pressable
+      <PressableCard
         role="radio"
         aria-checked={selected}
         testID={`mood-card-${option.name}`}
@@ -50,8 +53,12 @@ export const MoodCard = memo(function MoodCard({
           color={moodColors.white}
           aria-hidden
         />
-        <Text style={styles.name}>{option.name}</Text>
-        <Text style={styles.description}>{option.description}</Text>
+        <Text variant="headline" weight="bold" style={styles.name}>
+          {option.name}
+        </Text>
+        <Text variant="caption" style={styles.description}>
+          {option.description}
+        </Text>
         {selected ? (
           <View style={styles.check}>
             <MaterialCommunityIcons
@@ -62,17 +69,17 @@ export const MoodCard = memo(function MoodCard({
             />
           </View>
         ) : null}
-      </Pressable>
+      </PressableCard>
     </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
-  slot: { width: '48%', marginBottom: 14 },
+  slot: { width: '48%', marginBottom: spacing[3.5] },
   card: {
     borderRadius: 18,
     paddingVertical: 18,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing[3],
     alignItems: 'center',
     borderWidth: 3,
     borderColor: 'transparent',
@@ -83,7 +90,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   selected: { borderColor: moodColors.white, transform: [{ scale: 1.05 }] },
-  name: { marginTop: 8, fontSize: 17, fontWeight: '700', color: moodColors.onMood },
-  description: { marginTop: 2, fontSize: 12, color: moodColors.onMood, textAlign: 'center' },
+  name: { marginTop: spacing[2], color: moodColors.onMood },
+  description: { marginTop: spacing[0.5], color: moodColors.onMood, textAlign: 'center' },
   check: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import type { MoodEntry } from '../../../storage/records/moodHistory';
 import { moodColors } from '../../../theme/mood';
+import { radii, spacing } from '../../../theme/spacing';
 import { getTimeAgo } from '../../../services/timeAgo';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -24,10 +26,12 @@ export const MoodRow = memo(function MoodRow({ entry }: { entry: MoodEntry }) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name} testID="mood-row-name">
+        <Text variant="callout" weight="semibold" style={styles.name} testID="mood-row-name">
           {mood.name}
         </Text>
-        <Text style={styles.age}>{getTimeAgo(entry.timestamp)}</Text>
+        <Text variant="footnote" style={styles.age}>
+          {getTimeAgo(entry.timestamp)}
+        </Text>
       </View>
     </View>
   );
@@ -38,9 +42,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: moodColors.surface,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 10,
+    borderRadius: radii.lg,
+    padding: spacing[3],
+    marginBottom: spacing[2.5],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: moodColors.border,
   },
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 16, fontWeight: '600', color: moodColors.text },
-  age: { marginTop: 2, fontSize: 13, color: moodColors.textMuted },
+  texts: { marginLeft: spacing[3], flex: 1 },
+  name: { color: moodColors.text },
+  age: { marginTop: spacing[0.5], color: moodColors.textMuted },
 });

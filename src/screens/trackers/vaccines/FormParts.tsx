@@ -1,8 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconName } from '../../../components/iconName';
+import { PressableCard } from '../../../components/PressableCard';
+import { Text } from '../../../components/Text';
+import { radii, spacing } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/typography';
 import { vaccineColors } from '../../../theme/vaccines';
 
 /** One card of the vaccine editor: a title, an optional subtitle, and its fields. */
@@ -17,8 +21,14 @@ export function Section({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {subtitle ? <Text style={styles.sectionSubtitle}>{subtitle}</Text> : null}
+      <Text variant="callout" weight="bold" style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text variant="footnote" style={styles.sectionSubtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
       <View style={styles.sectionBody}>{children}</View>
     </View>
   );
@@ -37,21 +47,23 @@ export function DateButton({
   label: string;
 }) {
   return (
-    <Pressable
+    <PressableCard
       accessibilityRole="button"
       accessibilityHint={label}
       onPress={onPress}
       style={styles.dateButton}
     >
       <MaterialCommunityIcons name={icon} size={20} color={vaccineColors.accent} aria-hidden />
-      <Text style={styles.dateText}>{text}</Text>
+      <Text variant="body" style={styles.dateText}>
+        {text}
+      </Text>
       <MaterialCommunityIcons
         name="chevron-down"
         size={20}
         color={vaccineColors.textFaint}
         aria-hidden
       />
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -59,10 +71,10 @@ export const formStyles = StyleSheet.create({
   input: {
     borderWidth: 1,
     borderColor: vaccineColors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[3],
+    fontSize: fontSizes.body,
     color: vaccineColors.text,
   },
 });
@@ -70,24 +82,24 @@ export const formStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   section: {
     backgroundColor: vaccineColors.surface,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 14,
+    borderRadius: radii.xl,
+    padding: spacing[4],
+    marginBottom: spacing[3.5],
     borderWidth: 1,
     borderColor: vaccineColors.border,
   },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: vaccineColors.text },
-  sectionSubtitle: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
-  sectionBody: { marginTop: 12, gap: 12 },
+  sectionTitle: { color: vaccineColors.text },
+  sectionSubtitle: { color: vaccineColors.textMuted, marginTop: spacing[0.5] },
+  sectionBody: { marginTop: spacing[3], gap: spacing[3] },
   dateButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[2.5],
     borderWidth: 1,
     borderColor: vaccineColors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[3],
   },
-  dateText: { flex: 1, fontSize: 15, color: vaccineColors.text },
+  dateText: { flex: 1, color: vaccineColors.text },
 });

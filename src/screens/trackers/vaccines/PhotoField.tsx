@@ -1,13 +1,14 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { IconButton } from '../../../components/IconButton';
 import { StoredPhoto } from '../../../components/StoredPhoto';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { showAlert } from '../../../platform/alert';
 import { imagePicker } from '../../../platform/imagePicker';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { hasCameraPermissions, hasGalleryPermissions } from '../../../services/permissionService';
+import { radii, spacing } from '../../../theme/spacing';
 import { vaccineColors } from '../../../theme/vaccines';
 import { Section } from './FormParts';
 
@@ -76,27 +77,28 @@ export function PhotoField({ photo, onChange }: PhotoFieldProps) {
   return (
     <Section title="Add Photo" subtitle="Document the vaccination record">
       <View style={styles.buttons}>
-        <Pressable
+        <Button
+          label="Gallery"
+          icon="image"
+          iconSize={20}
+          labelVariant="body"
+          labelWeight="semibold"
+          labelColor={vaccineColors.accent}
           accessibilityRole="button"
           onPress={() => showPermissionModal('gallery')}
           style={styles.button}
-        >
-          <MaterialCommunityIcons name="image" size={20} color={vaccineColors.accent} aria-hidden />
-          <Text style={styles.buttonText}>Gallery</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label="Camera"
+          icon="camera"
+          iconSize={20}
+          labelVariant="body"
+          labelWeight="semibold"
+          labelColor={vaccineColors.accent}
           accessibilityRole="button"
           onPress={() => showPermissionModal('camera')}
           style={styles.button}
-        >
-          <MaterialCommunityIcons
-            name="camera"
-            size={20}
-            color={vaccineColors.accent}
-            aria-hidden
-          />
-          <Text style={styles.buttonText}>Camera</Text>
-        </Pressable>
+        />
       </View>
       {photo ? (
         <View style={styles.preview}>
@@ -117,20 +119,19 @@ export function PhotoField({ photo, onChange }: PhotoFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 12 },
+  buttons: { flexDirection: 'row', gap: spacing[3] },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: spacing[2],
+    paddingVertical: spacing[3],
+    borderRadius: radii.md,
     backgroundColor: vaccineColors.accentSoft,
   },
-  buttonText: { fontSize: 15, fontWeight: '600', color: vaccineColors.accent },
   preview: { position: 'relative' },
-  previewImage: { width: '100%', height: 150, borderRadius: 12 },
+  previewImage: { width: '100%', height: 150, borderRadius: radii.md },
   remove: {
     position: 'absolute',
     top: 8,

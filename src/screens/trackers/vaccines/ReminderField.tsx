@@ -1,8 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { SettingsRow } from '../../../components/SettingsRow';
+import { Text } from '../../../components/Text';
+import { spacing } from '../../../theme/spacing';
 import { vaccineColors } from '../../../theme/vaccines';
 import { DateButton, Section } from './FormParts';
 
@@ -51,7 +53,9 @@ export function ReminderField({
       />
       {enabled ? (
         <View style={styles.block}>
-          <Text style={styles.label}>When would you like to be reminded?</Text>
+          <Text variant="small" weight="semibold" style={styles.label}>
+            When would you like to be reminded?
+          </Text>
           <DateButton
             icon="bell-ring"
             text={moment ? format(moment, "MMMM d, yyyy 'at' h:mm a") : 'Select date and time'}
@@ -59,15 +63,18 @@ export function ReminderField({
             label="Change reminder time"
           />
           {moment ? (
-            <Pressable accessibilityRole="button" onPress={onRemoveMoment} style={styles.remove}>
-              <MaterialCommunityIcons
-                name="bell-off"
-                size={16}
-                color={vaccineColors.danger}
-                aria-hidden
-              />
-              <Text style={styles.removeText}>Remove reminder</Text>
-            </Pressable>
+            <Button
+              label="Remove reminder"
+              icon="bell-off"
+              iconSize={16}
+              iconColor={vaccineColors.danger}
+              labelVariant="small"
+              labelWeight="semibold"
+              labelColor={vaccineColors.dangerText}
+              accessibilityRole="button"
+              onPress={onRemoveMoment}
+              style={styles.remove}
+            />
           ) : null}
         </View>
       ) : null}
@@ -76,7 +83,7 @@ export function ReminderField({
 }
 
 const styles = StyleSheet.create({
-  switchRow: { marginBottom: 0, paddingHorizontal: 0, paddingVertical: 0, gap: 12 },
+  switchRow: { marginBottom: 0, paddingHorizontal: 0, paddingVertical: 0, gap: spacing[3] },
   track: {
     width: 46,
     height: 28,
@@ -87,16 +94,15 @@ const styles = StyleSheet.create({
   trackOn: { backgroundColor: vaccineColors.accent },
   knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: vaccineColors.surface },
   knobOn: { transform: [{ translateX: 18 }] },
-  block: { gap: 10 },
-  label: { fontSize: 14, fontWeight: '600', color: vaccineColors.text },
+  block: { gap: spacing[2.5] },
+  label: { color: vaccineColors.text },
   remove: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: spacing[1.5],
+    paddingVertical: spacing[2.5],
     borderRadius: 10,
     backgroundColor: vaccineColors.dangerSoft,
   },
-  removeText: { fontSize: 14, fontWeight: '600', color: vaccineColors.dangerText },
 });

@@ -1,7 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
 import type { VaccinationRecord } from '../../../storage/records/vaccinationRecords';
+import { radii, spacing } from '../../../theme/spacing';
+import { letterSpacings } from '../../../theme/typography';
 import { vaccineColors } from '../../../theme/vaccines';
 import { dueState, formatStored, instantOf } from './grades';
 
@@ -48,10 +52,10 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
           </View>
         )}
         <View style={styles.headText}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text variant="headline" weight="bold" style={styles.name} numberOfLines={1}>
             {record.name}
           </Text>
-          <Text style={styles.date}>
+          <Text variant="footnote" style={styles.date}>
             {state
               ? `Due ${formatStored(record.nextDue, 'MMM d, yyyy')}`
               : `Given ${formatStored(record.dateGiven, 'MMM d, yyyy')}`}
@@ -59,7 +63,9 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
         </View>
         {state ? (
           <View style={[styles.badge, { backgroundColor: state.status.color }]}>
-            <Text style={styles.badgeText}>{state.status.label}</Text>
+            <Text variant="micro" weight="bold" style={styles.badgeText}>
+              {state.status.label}
+            </Text>
           </View>
         ) : (
           <View style={styles.done}>
@@ -69,7 +75,9 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
               color={vaccineColors.done}
               aria-hidden
             />
-            <Text style={styles.doneText}>Done</Text>
+            <Text variant="caption" weight="bold" style={styles.doneText}>
+              Done
+            </Text>
           </View>
         )}
       </View>
@@ -83,7 +91,7 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
               color={state.status.color}
               aria-hidden
             />
-            <Text style={[styles.countdownText, { color: state.status.color }]}>
+            <Text variant="small" weight="semibold" color={state.status.color}>
               {state.countdown}
             </Text>
           </View>
@@ -101,8 +109,10 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
 
       {record.notes !== '' ? (
         <View style={styles.block}>
-          <Text style={styles.label}>Notes</Text>
-          <Text style={styles.notes} numberOfLines={2}>
+          <Text variant="micro" weight="bold" style={styles.label}>
+            Notes
+          </Text>
+          <Text variant="small" style={styles.notes} numberOfLines={2}>
             {record.notes}
           </Text>
         </View>
@@ -117,41 +127,41 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
             aria-hidden
           />
           <View>
-            <Text style={styles.label}>Reminder Set</Text>
-            <Text style={styles.reminderText}>{reminderAt}</Text>
+            <Text variant="micro" weight="bold" style={styles.label}>
+              Reminder Set
+            </Text>
+            <Text variant="small" style={styles.reminderText}>
+              {reminderAt}
+            </Text>
           </View>
         </View>
       ) : null}
 
       <View style={styles.actions}>
-        <Pressable
+        <Button
+          label="Edit"
+          icon="pencil"
+          iconSize={16}
+          labelVariant="small"
+          labelWeight="semibold"
+          labelColor={vaccineColors.accent}
           accessibilityRole="button"
           accessibilityLabel={`Edit ${record.name}`}
           onPress={() => onEdit(record)}
           style={styles.action}
-        >
-          <MaterialCommunityIcons
-            name="pencil"
-            size={16}
-            color={vaccineColors.accent}
-            aria-hidden
-          />
-          <Text style={styles.editText}>Edit</Text>
-        </Pressable>
-        <Pressable
+        />
+        <Button
+          label="Delete"
+          icon="delete"
+          iconSize={16}
+          labelVariant="small"
+          labelWeight="semibold"
+          labelColor={vaccineColors.danger}
           accessibilityRole="button"
           accessibilityLabel={`Delete ${record.name}`}
           onPress={() => onDelete(record.id)}
           style={[styles.action, styles.deleteAction]}
-        >
-          <MaterialCommunityIcons
-            name="delete"
-            size={16}
-            color={vaccineColors.danger}
-            aria-hidden
-          />
-          <Text style={styles.deleteText}>Delete</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -160,14 +170,14 @@ export function VaccineCard({ record, upcoming, now, onEdit, onDelete }: Vaccine
 const styles = StyleSheet.create({
   card: {
     backgroundColor: vaccineColors.surface,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
+    borderRadius: radii.xl,
+    padding: spacing[4],
+    marginBottom: spacing[3],
     borderWidth: 1,
     borderColor: vaccineColors.border,
-    gap: 12,
+    gap: spacing[3],
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
   icon: {
     width: 44,
     height: 44,
@@ -176,25 +186,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   headText: { flex: 1 },
-  name: { fontSize: 17, fontWeight: '700', color: vaccineColors.text },
-  date: { fontSize: 13, color: vaccineColors.textMuted, marginTop: 2 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: {
-    color: vaccineColors.onAccent,
-    fontSize: 11,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-  },
-  done: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  doneText: {
-    color: vaccineColors.done,
-    fontSize: 12,
-    fontWeight: '700',
-    textTransform: 'uppercase',
-  },
-  countdown: { gap: 8 },
-  countdownRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countdownText: { fontSize: 14, fontWeight: '600' },
+  name: { color: vaccineColors.text },
+  date: { color: vaccineColors.textMuted, marginTop: spacing[0.5] },
+  badge: { borderRadius: radii.md, paddingHorizontal: spacing[2.5], paddingVertical: spacing[1] },
+  badgeText: { color: vaccineColors.onAccent, textTransform: 'uppercase' },
+  done: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  doneText: { color: vaccineColors.done, textTransform: 'uppercase' },
+  countdown: { gap: spacing[2] },
+  countdownRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5] },
   barTrack: {
     height: 6,
     borderRadius: 3,
@@ -202,29 +201,25 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   barFill: { height: 6, borderRadius: 3 },
-  block: { gap: 4 },
+  block: { gap: spacing[1] },
   label: {
-    fontSize: 11,
-    fontWeight: '700',
     color: vaccineColors.textFaint,
     textTransform: 'uppercase',
-    letterSpacing: 0.5,
+    letterSpacing: letterSpacings.wide,
   },
-  notes: { fontSize: 14, color: vaccineColors.text },
-  reminder: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  reminderText: { fontSize: 14, color: vaccineColors.text },
-  actions: { flexDirection: 'row', gap: 12 },
+  notes: { color: vaccineColors.text },
+  reminder: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  reminderText: { color: vaccineColors.text },
+  actions: { flexDirection: 'row', gap: spacing[3] },
   action: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
+    gap: spacing[1.5],
+    paddingVertical: spacing[2.5],
     borderRadius: 10,
     backgroundColor: vaccineColors.accentSoft,
   },
   deleteAction: { backgroundColor: vaccineColors.dangerSoft },
-  editText: { fontSize: 14, fontWeight: '600', color: vaccineColors.accent },
-  deleteText: { fontSize: 14, fontWeight: '600', color: vaccineColors.danger },
 });

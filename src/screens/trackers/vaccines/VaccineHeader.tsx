@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { fontSizes } from '../../../theme/typography';
 import { vaccineColors } from '../../../theme/vaccines';
 
 const FADE_MS = 600;
@@ -32,7 +33,7 @@ export function VaccineHeader({ title, subtitle, onBack, right }: VaccineHeaderP
       right={right}
       backIconSize={24}
       backHitSlop={8}
-      titleSize={20}
+      titleSize={fontSizes.titleSmall}
       style={[styles.band, { opacity }]}
     />
   );

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { Chip } from '../../../components/Chip';
+import { spacing } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/typography';
 import { vaccineColors } from '../../../theme/vaccines';
 import { formStyles, Section } from './FormParts';
 import { COMMON_VACCINES, isCommonVaccine, type CommonVaccine } from './nextDue';
@@ -55,7 +57,7 @@ export function VaccineNameField({ name, onSelect, onChangeText }: VaccineNameFi
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingRight: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
-  chipText: { fontSize: 14 },
+  chips: { gap: spacing[2], paddingRight: spacing[2] },
+  chip: { paddingHorizontal: spacing[3.5], paddingVertical: spacing[2], borderRadius: 18 },
+  chipText: { fontSize: fontSizes.small },
 });

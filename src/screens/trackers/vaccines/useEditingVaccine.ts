@@ -1,7 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { AppStackParams } from '../../../app/routes';
+import { useStoredRecord } from '../../../hooks/useStoredRecord';
 import { loadVaccinations, type VaccinationRecord } from '../../../services/vaccinations';
 import { editableVaccinationFrom } from '../../../storage/records/vaccinationRecords';
 
@@ -16,22 +17,27 @@ export function useEditingVaccine(
 ): VaccinationRecord | undefined {
   const handed = editableVaccinationFrom(params?.editingVaccine);
   const id = params?.vaccineId;
-  const [stored, setStored] = useState<VaccinationRecord>();
+  // Read from the store only when nothing was handed over.
+  const wanted = !handed && id ? id : null;
 
+  // Null for a record not found; an unreadable store, logged by the service, reads the same.
+  const readStored = useCallback(async () => {
+    if (!wanted) return null;
+    const list = await loadVaccinations();
+    return list?.find((record) => record.id === wanted) ?? null;
+  }, [wanted]);
+  const { value: stored, state } = useStoredRecord<VaccinationRecord | null>(readStored, {
+    initial: null,
+    scope: wanted,
+    name: 'vaccination record',
+    source: 'AddVaccine',
+  });
+
+  const gone = wanted !== null && state === 'ready' && stored === null;
   useEffect(() => {
-    if (handed || !id) return;
-    let active = true;
-    void loadVaccinations().then((list) => {
-      if (!active) return;
-      const found = list?.find((record) => record.id === id);
-      if (found) setStored(found);
-      // Back to the list beneath, or the list in the editor's place when a reload left none.
-      else navigation.popTo('VaccinationTracker');
-    });
-    return () => {
-      active = false;
-    };
-  }, [handed, id, navigation]);
+    // Back to the list beneath, or the list in the editor's place when a reload left none.
+    if (gone) navigation.popTo('VaccinationTracker');
+  }, [gone, navigation]);
 
-  return handed ?? (stored?.id === id ? stored : undefined);
+  return handed ?? (stored && stored.id === id ? stored : undefined);
 }

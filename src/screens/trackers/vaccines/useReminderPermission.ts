@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useInViewRef } from '../../../hooks/useInViewRef';
 import { askPermissionFromTap } from '../../../platform/notifications';
-import { logError } from '../../../services/log';
+import { logError } from '../../../lib/log';
 import { getNotificationSettings } from '../../../services/notifications';
 import { isAuthorised } from '../../../services/reminderScheduling';
 import { showNotificationsDisabled } from './showNotificationsDisabled';

@@ -1,8 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
 import { keyboard } from '../../../platform/keyboard';
+import { radii, spacing } from '../../../theme/spacing';
+import { fontSizes } from '../../../theme/typography';
 import { weightColors } from '../../../theme/weight';
 
 /** The sheet never takes more than this share of the window. */
@@ -59,7 +63,9 @@ export function AddWeightSheet({
         }}
         testID="add-weight-form"
       >
-        <Text style={styles.label}>Weight (kg)</Text>
+        <Text variant="small" weight="semibold" style={styles.label}>
+          Weight (kg)
+        </Text>
         <TextInput
           value={weightText}
           onChangeText={onChangeWeight}
@@ -70,7 +76,9 @@ export function AddWeightSheet({
           style={styles.input}
           testID="weight-input"
         />
-        <Text style={styles.label}>Notes (optional)</Text>
+        <Text variant="small" weight="semibold" style={styles.label}>
+          Notes (optional)
+        </Text>
         <TextInput
           value={notesText}
           onChangeText={onChangeNotes}
@@ -82,46 +90,41 @@ export function AddWeightSheet({
           style={[styles.input, styles.notes]}
           testID="weight-notes-input"
         />
-        <Pressable
+        <Button
+          label="Save Weight"
+          labelVariant="headline"
+          labelWeight="bold"
+          labelColor={weightColors.white}
           accessibilityRole="button"
           accessibilityState={{ disabled: saving }}
           aria-disabled={saving}
           disabled={saving}
           onPress={onSave}
           style={[styles.save, saving && styles.saving]}
-        >
-          <Text style={styles.saveText}>Save Weight</Text>
-        </Pressable>
+        />
       </View>
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: 8,
-    marginBottom: 6,
-    fontSize: 14,
-    fontWeight: '600',
-    color: weightColors.text,
-  },
+  label: { marginTop: spacing[2], marginBottom: spacing[1.5], color: weightColors.text },
   input: {
     borderWidth: 1,
     borderColor: weightColors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[3.5],
+    paddingVertical: spacing[3],
+    fontSize: fontSizes.callout,
     color: weightColors.text,
   },
   notes: { minHeight: 84 },
   save: {
-    marginTop: 20,
+    marginTop: spacing[5],
     backgroundColor: weightColors.button,
-    borderRadius: 14,
-    paddingVertical: 16,
+    borderRadius: radii.lg,
+    paddingVertical: spacing[4],
     alignItems: 'center',
   },
   saving: { opacity: 0.6 },
-  saveText: { fontSize: 17, fontWeight: '700', color: weightColors.white },
 });

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
+import { radii, spacing } from '../../../theme/spacing';
 import { weightColors } from '../../../theme/weight';
 import type { TrendDirection, WeightTrend } from './weightMath';
 
@@ -30,7 +32,9 @@ export function TrendBadge({ trend }: { trend: WeightTrend }) {
       testID={`weight-trend-${trend.direction}`}
     >
       <MaterialCommunityIcons name={look.icon} size={18} color={look.color} aria-hidden />
-      <Text style={[styles.text, { color: look.color }]}>{trend.text}</Text>
+      <Text variant="small" weight="bold" color={look.color} style={styles.text}>
+        {trend.text}
+      </Text>
     </View>
   );
 }
@@ -39,10 +43,10 @@ const styles = StyleSheet.create({
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginLeft: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing[2.5],
+    paddingVertical: spacing[1],
+    marginLeft: spacing[3],
   },
-  text: { marginLeft: 4, fontSize: 14, fontWeight: '700' },
+  text: { marginLeft: spacing[1] },
 });

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
+import { Text } from '../../../components/Text';
 import type { WeightEntry } from '../../../storage/records/weightLog';
+import { radii, spacing } from '../../../theme/spacing';
 import { weightColors } from '../../../theme/weight';
 import { formatEntryDate, formatWeight } from './weightMath';
 
@@ -20,8 +22,12 @@ export const WeightEntryCard = memo(function WeightEntryCard({
     <View style={styles.card} testID="weight-entry">
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.weight}>{formatWeight(entry.weight)}</Text>
-          <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
+          <Text variant="subtitle" weight="bold" style={styles.weight}>
+            {formatWeight(entry.weight)}
+          </Text>
+          <Text variant="footnote" style={styles.date}>
+            {formatEntryDate(entry.date)}
+          </Text>
         </View>
         <IconButton
           icon="delete-outline"
@@ -33,7 +39,11 @@ export const WeightEntryCard = memo(function WeightEntryCard({
           style={styles.delete}
         />
       </View>
-      {entry.notes?.trim() ? <Text style={styles.notes}>{entry.notes}</Text> : null}
+      {entry.notes?.trim() ? (
+        <Text variant="small" style={styles.notes}>
+          {entry.notes}
+        </Text>
+      ) : null}
     </View>
   );
 });
@@ -41,17 +51,17 @@ export const WeightEntryCard = memo(function WeightEntryCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: weightColors.surface,
-    borderRadius: 14,
-    padding: 14,
-    marginHorizontal: 16,
-    marginBottom: 10,
+    borderRadius: radii.lg,
+    padding: spacing[3.5],
+    marginHorizontal: spacing[4],
+    marginBottom: spacing[2.5],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: weightColors.border,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  weight: { fontSize: 18, fontWeight: '700', color: weightColors.text },
-  date: { marginTop: 2, fontSize: 13, color: weightColors.textMuted },
-  delete: { padding: 6 },
-  notes: { marginTop: 8, fontSize: 14, fontStyle: 'italic', color: weightColors.textMuted },
+  weight: { color: weightColors.text },
+  date: { marginTop: spacing[0.5], color: weightColors.textMuted },
+  delete: { padding: spacing[1.5] },
+  notes: { marginTop: spacing[2], fontStyle: 'italic', color: weightColors.textMuted },
 });
