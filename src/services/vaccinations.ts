@@ -5,7 +5,7 @@ import {
   type VaccinationRecord,
 } from '../storage/records/vaccinationRecords';
 import { freshId } from './ids';
-import { log, logError } from '../lib/log';
+import { log } from '../lib/log';
 import { cancelScheduledNotification } from './notifications';
 import { releasePhotos, withKeptPhoto } from './photos';
 
@@ -22,18 +22,12 @@ export function vaccineReminderId(vaccineId: string): string {
 
 /**
  * The stored list; an unreadable one reads as empty (the storage helper keeps its text aside
- * at the next save). Null when the store could not be read (the failure is logged).
+ * at the next save). Rejects when the store cannot be read.
  */
-export async function loadVaccinations(): Promise<VaccinationRecord[] | null> {
-  try {
-    const loaded = await readRecord(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec);
-    if (loaded.state === 'unreadable')
-      log('⚠️', SOURCE, 'stored vaccination records are unreadable');
-    return loaded.value;
-  } catch (error) {
-    logError(SOURCE, 'failed to load vaccination records', error);
-    return null;
-  }
+export async function loadVaccinations(): Promise<VaccinationRecord[]> {
+  const loaded = await readRecord(VACCINATION_RECORDS_KEY, vaccinationRecordsCodec);
+  if (loaded.state === 'unreadable') log('⚠️', SOURCE, 'stored vaccination records are unreadable');
+  return loaded.value;
 }
 
 /** An edit of a record that is no longer stored; nothing was written. */

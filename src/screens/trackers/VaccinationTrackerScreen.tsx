@@ -54,18 +54,11 @@ function rowsOf(upcoming: VaccinationRecord[], completed: VaccinationRecord[]): 
 
 const keyOf = (row: Row) => row.key;
 
-/** The stored records; rejects when the store cannot be read (the service has logged why). */
-async function readRecords(): Promise<VaccinationRecord[]> {
-  const loaded = await loadVaccinations();
-  if (!loaded) throw new Error('the vaccination records could not be read');
-  return loaded;
-}
-
 /** Every vaccination of the app: doses still due, with their grade, and the ones done. */
 export function VaccinationTrackerScreen({ navigation }: Props) {
   // Anew on every focus, so a save in the editor shows on return. A failed read keeps what
   // the screen held.
-  const { value: records, show } = useStoredRecord(readRecords, {
+  const { value: records, show } = useStoredRecord(loadVaccinations, {
     initial: [],
     name: 'vaccination records',
     source: SOURCE,

@@ -20,11 +20,11 @@ export function useEditingVaccine(
   // Read from the store only when nothing was handed over.
   const wanted = !handed && id ? id : null;
 
-  // Null for a record not found; an unreadable store, logged by the service, reads the same.
+  // Null for a record not found.
   const readStored = useCallback(async () => {
     if (!wanted) return null;
     const list = await loadVaccinations();
-    return list?.find((record) => record.id === wanted) ?? null;
+    return list.find((record) => record.id === wanted) ?? null;
   }, [wanted]);
   const { value: stored, state } = useStoredRecord<VaccinationRecord | null>(readStored, {
     initial: null,
@@ -33,7 +33,8 @@ export function useEditingVaccine(
     source: 'AddVaccine',
   });
 
-  const gone = wanted !== null && state === 'ready' && stored === null;
+  // Not found, or a store that could not be read before the record was shown.
+  const gone = wanted !== null && state !== 'loading' && stored === null;
   useEffect(() => {
     // Back to the list beneath, or the list in the editor's place when a reload left none.
     if (gone) navigation.popTo('VaccinationTracker');
