@@ -9,6 +9,8 @@ import { readTimeline, watchTestIds } from '../timeline';
 const SPLASH = 'splash-screen';
 const ONBOARDING_FIRST_STEP = 'dog-name-screen';
 const HOME = 'home-screen';
+/** How long the app waits for remote configuration before it opens without it. */
+const REMOTE_CONFIG_WAIT_MS = 2000;
 
 test.describe('start-up', () => {
   test('a first start on empty storage leads into onboarding', async ({ page, fakes }) => {
@@ -69,14 +71,29 @@ test.describe('start-up', () => {
     await seedStorage(page, { '@dog_profiles': [storedProfile()] });
     await watchTestIds(page, [SPLASH, HOME]);
     await page.goto('/');
-    await expect(page.getByTestId(SPLASH)).toBeVisible();
-    await expectAccessible(page, 'splash');
 
     await expect(page.getByTestId(HOME)).toBeVisible({ timeout: 6000 });
     const shownFor = await splashShownFor(page);
     expect(shownFor).toBeGreaterThanOrEqual(1500);
-    expect(shownFor).toBeLessThan(4000);
-    expect(fakes.of('firebase-remote-config').length).toBeGreaterThan(0);
+    // Home is drawn after the wait, which a busy machine slows; the bound is there to tell the
+    // app's own two seconds from the SDK's minute.
+    expect(shownFor).toBeLessThan(5000);
+    // The SDK loads and registers before it asks, so on a busy machine the request can go out
+    // after the splash has gone.
+    await expect.poll(() => fakes.of('firebase-remote-config').length).toBeGreaterThan(0);
+  });
+
+  // Apart from the timing above: the audit runs on the page's own thread and would lengthen the
+  // splash it measures.
+  test('the splash held by remote configuration passes the accessibility audit', async ({
+    page,
+    fakes,
+  }) => {
+    fakes.holdRemoteConfig();
+    await seedStorage(page, { '@dog_profiles': [storedProfile()] });
+    await page.goto('/');
+    await expect(page.getByTestId(SPLASH)).toBeVisible();
+    await expectAccessible(page, 'splash');
   });
 
   test('remote configuration that answers at once lets the splash go sooner', async ({
@@ -93,7 +110,9 @@ test.describe('start-up', () => {
     await page.reload();
 
     await expect(page.getByTestId(HOME)).toBeVisible();
-    expect(await splashShownFor(page)).toBeLessThan(1500);
+    // The wait for an answer starts after the splash is drawn, so waiting out the two seconds
+    // could never show the splash for less.
+    expect(await splashShownFor(page)).toBeLessThan(REMOTE_CONFIG_WAIT_MS);
     expect(fakes.of('firebase-remote-config').length).toBeGreaterThan(0);
   });
 
