@@ -22,13 +22,23 @@ export interface BrowserDatabase {
    * connection another tab closed (by a version change) is opened again here.
    */
   connection(): Promise<IDBDatabase | null>;
+  /** The open database, for stores that exist only in it; rejects where the page has none. */
+  required(): Promise<IDBDatabase>;
+}
+
+/** The keys of `storage` that are records. */
+export function recordKeysIn(storage: Storage, isRecordKey: (key: string) => boolean): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i += 1) {
+    const key = storage.key(i);
+    if (key !== null && isRecordKey(key)) keys.push(key);
+  }
+  return keys;
 }
 
 function legacyRecords(legacy: Storage, isRecordKey: (key: string) => boolean): [string, string][] {
   const found: [string, string][] = [];
-  for (let i = 0; i < legacy.length; i += 1) {
-    const key = legacy.key(i);
-    if (key === null || !isRecordKey(key)) continue;
+  for (const key of recordKeysIn(legacy, isRecordKey)) {
     const text = legacy.getItem(key);
     if (text !== null) found.push([key, text]);
   }
@@ -144,16 +154,23 @@ export function createBrowserDatabase(options: BrowserDatabaseOptions): BrowserD
     return opening;
   };
 
+  const connection = async (): Promise<IDBDatabase | null> => {
+    if (!decided) {
+      decided = reopen().then(
+        () => true,
+        () => false,
+      );
+    }
+    if (!(await decided)) return null;
+    return current ?? reopen();
+  };
+
   return {
-    async connection() {
-      if (!decided) {
-        decided = reopen().then(
-          () => true,
-          () => false,
-        );
-      }
-      if (!(await decided)) return null;
-      return current ?? reopen();
+    connection,
+    required: async () => {
+      const db = await connection();
+      if (!db) throw new Error('this page keeps its records in localStorage');
+      return db;
     },
   };
 }

@@ -7,13 +7,7 @@ import type { KeyValueStore } from './types';
 
 export type { KeyValueStore, PlannedChange, StoredTexts } from './types';
 
-const connected = async (): Promise<IDBDatabase> => {
-  const db = await pageDatabase.connection();
-  if (!db) throw new Error('the records are kept in localStorage on this page');
-  return db;
-};
-
-const inDatabase = createIndexedDbStore(connected, pendingPhotos);
+const inDatabase = createIndexedDbStore(pageDatabase.required, pendingPhotos);
 // Rarely needed, so a chunk of its own; a failed load is tried again by the next call.
 const localStore = loadOnce(() =>
   import('./localStore').then(({ createLocalStore }) =>

@@ -41,11 +41,7 @@ const snapshot = (storage: Storage) =>
 function openPage(factory: IDBFactory, legacy: Storage = memoryStorage()) {
   const database = createBrowserDatabase({ factory, legacy, isRecordKey });
   const pending = new PendingPhotos<Blob>();
-  const connection = async () => {
-    const db = await database.connection();
-    if (!db) throw new Error('no database on this page');
-    return db;
-  };
+  const connection = database.required;
   return { database, pending, store: createIndexedDbStore(connection, pending), connection };
 }
 

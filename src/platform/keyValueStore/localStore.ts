@@ -1,3 +1,4 @@
+import { recordKeysIn } from '../browserDatabase';
 import type { KeyValueStore } from './types';
 
 /**
@@ -9,15 +10,7 @@ export function createLocalStore(
   storage: () => Storage,
   isRecordKey: (key: string) => boolean,
 ): KeyValueStore {
-  const recordKeys = () => {
-    const local = storage();
-    const keys: string[] = [];
-    for (let i = 0; i < local.length; i += 1) {
-      const key = local.key(i);
-      if (key !== null && isRecordKey(key)) keys.push(key);
-    }
-    return keys;
-  };
+  const recordKeys = () => recordKeysIn(storage(), isRecordKey);
   return {
     getItem: async (key) => storage().getItem(key),
     multiGet: async (keys) => keys.map((key) => [key, storage().getItem(key)] as const),

@@ -55,12 +55,8 @@ export async function openIndexedDbPhotos(
 ): Promise<PhotoBytes<Blob>> {
   if (typeof indexedDB === 'undefined') throw new Error('this browser has no IndexedDB');
   const factory = indexedDB;
-  const connect = async () => {
-    const db = await database.connection();
-    // Records in localStorage: photos are held inline in them instead.
-    if (!db) throw new Error('this page keeps its records in localStorage');
-    return db;
-  };
+  // Records in localStorage hold their photos inline instead.
+  const connect = database.required;
   await moveOldPhotos(factory, await connect()).catch(() => undefined);
 
   const write = async (change: (store: IDBObjectStore) => void) => {
